@@ -1,0 +1,5 @@
+import { closeChat } from '@/platform/chatWidget';
+
+export function closeFreshchatWidget(): void {
+  setTimeout(closeChat, 500);
+}
