@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { getCookie, SECONDS_PER_DAY, writeCookie } from '@/utils/cookieHelper';
+import { useAuth } from './useAuth';
+
+/** Keeps the signed-in member's id in the cookie "userId". Signing out leaves it there. */
+export function useUserIdCookie(): void {
+  const { customerId } = useAuth();
+
+  useEffect(() => {
+    if (!customerId || getCookie('userId') === customerId) return;
+    const maxAge = 30 * SECONDS_PER_DAY;
+    writeCookie(`userId=${customerId}; path=/; max-age=${maxAge}; SameSite=Lax; Secure`);
+  }, [customerId]);
+}
