@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { fromBase } from '@/config';
+import Picture, { isResizable, type PictureProps, WIDTH_HINT } from './Picture';
+
+export const NO_IMAGE = fromBase('images/no-image.png');
+
+const cover = { objectFit: 'cover', borderRadius: 'inherit' } as const;
+
+interface Props extends Pick<PictureProps, 'src' | 'quality' | 'loading'> {
+  /** Shows a tiny, blurred copy until the picture has come. */
+  blurred?: boolean;
+  onSettled?: (loaded: boolean) => void;
+}
+
+/** A decorative picture that fills its nearest positioned box. */
+export default function CoverPicture({ blurred, onSettled, ...props }: Props) {
+  const src = props.src.trim() || NO_IMAGE;
+  const [outcome, setOutcome] = useState<{ src: string; loaded: boolean }>();
+  const loaded = outcome?.src === src ? outcome.loaded : undefined;
+
+  function settle(hasLoaded: boolean) {
+    setOutcome({ src, loaded: hasLoaded });
+    onSettled?.(hasLoaded);
+  }
+
+  return (
+    <>
+      {/* A picture that cannot be resized has no tiny copy: it would be downloaded whole. */}
+      {blurred && loaded === undefined && isResizable(src) && (
+        <Picture src={src} alt="" fill sizes="16px" style={{ ...cover, filter: 'blur(8px)' }} />
+      )}
+      <Picture
+        {...props}
+        src={src}
+        alt=""
+        fill
+        sizes={WIDTH_HINT}
+        // Hidden once failed, or the browser draws its broken-picture icon.
+        style={{ ...cover, visibility: loaded === false ? 'hidden' : undefined }}
+        onLoad={() => settle(true)}
+        onError={() => settle(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { differenceInCalendarDays, startOfToday } from 'date-fns';
+import { memo } from 'react';
+import { DayPicker } from 'react-day-picker';
+import type { WorkingRange } from '@/types/stay';
+
+const MODIFIER_CLASSES = {
+  checkIn: 'check-in',
+  checkOut: 'check-out',
+  selectedRange: 'selected-range',
+  hoverRange: 'hovered-range',
+  hoveredEnd: 'hovered-end',
+};
+
+export interface MonthsProps {
+  range: WorkingRange;
+  hovered: Date | null;
+  numberOfMonths: number;
+  onSelect: (day: Date | undefined) => void;
+  /** Null when the pointer leaves a day. */
+  onHover: (day: Date | null) => void;
+}
+
+function modifiersOf(range: WorkingRange, hovered: Date | null) {
+  if (!range) return undefined;
+  const [from, to] = range;
+  const preview = hovered && differenceInCalendarDays(hovered, from) >= 0 ? hovered : null;
+  return {
+    checkIn: from,
+    checkOut: to ?? false,
+    selectedRange: to ? { from, to } : false,
+    hoverRange: preview ? { from, to: preview } : false,
+    hoveredEnd: preview ?? false,
+  };
+}
+
+/** The calendar control: paged from the current month, or held at `fixedMonth`. */
+function MarkedMonths(props: MonthsProps & { fixedMonth?: Date }) {
+  const { range, hovered, numberOfMonths, onSelect, onHover, fixedMonth } = props;
+  return (
+    <DayPicker
+      mode="single"
+      // Otherwise a second press on the check-in day deselects it and reports no day.
+      required
+      selected={range?.[0]}
+      onSelect={(day) => onSelect(day)}
+      disabled={{ before: startOfToday() }}
+      numberOfMonths={numberOfMonths}
+      month={fixedMonth}
+      hideNavigation={Boolean(fixedMonth)}
+      disableNavigation={Boolean(fixedMonth)}
+      animate={!fixedMonth}
+      modifiers={modifiersOf(range, hovered)}
+      modifiersClassNames={MODIFIER_CLASSES}
+      onDayMouseEnter={(day) => onHover(day)}
+      onDayMouseLeave={() => onHover(null)}
+    />
+  );
+}
+
+export default memo(MarkedMonths);
