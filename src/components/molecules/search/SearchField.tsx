@@ -1,0 +1,97 @@
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import type { ReactNode, RefObject } from 'react';
+import PlainButton from '@/components/atoms/PlainButton';
+import Truncated from '@/components/atoms/Truncated';
+import type { Styles } from '@/theme';
+
+const Opener = styled(PlainButton)(({ theme }) => ({
+  display: 'flex',
+  flex: 1,
+  alignItems: 'center',
+  gap: '0.5rem',
+  minWidth: 0,
+  height: '100%',
+  fontSize: '0.875rem',
+  '& svg': { color: theme.palette.primary.main },
+  '& small': { color: theme.palette.text.secondary, fontSize: '0.75rem' },
+}));
+
+interface FieldProps {
+  /** The button that opens the field's pop-over. */
+  ref: RefObject<HTMLButtonElement | null>;
+  value: string | null;
+  isOpen: boolean;
+  onOpen: () => void;
+  onClear: () => void;
+  testId?: string;
+}
+
+interface Look {
+  icon: ReactNode;
+  label?: string;
+  placeholder: string;
+  clearLabel: string;
+  sx: Styles;
+}
+
+function SearchField(props: FieldProps & Look) {
+  const { ref, value, isOpen, onOpen, onClear, testId, icon, label, placeholder, clearLabel, sx } =
+    props;
+
+  function clear() {
+    onClear();
+    // The button that was pressed is about to go.
+    ref.current?.focus();
+  }
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 1.5, ...sx }}>
+      <Opener ref={ref} type="button" aria-expanded={isOpen} onClick={onOpen}>
+        {icon}
+        <Truncated>
+          {label && <small>{label}</small>}{' '}
+          <Truncated
+            data-testid={testId}
+            sx={value ? { fontWeight: 600 } : { color: 'text.secondary' }}
+          >
+            {value || placeholder}
+          </Truncated>
+        </Truncated>
+      </Opener>
+      {value && (
+        <IconButton size="small" aria-label={clearLabel} onClick={clear}>
+          <CloseIcon sx={{ fontSize: '1rem' }} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+export function DestinationField(props: FieldProps) {
+  return (
+    <SearchField
+      {...props}
+      icon={<PlaceOutlinedIcon />}
+      placeholder="Where do you want to go?"
+      clearLabel="Clear destination"
+      sx={{ width: '17rem' }}
+    />
+  );
+}
+
+export function DateField(props: FieldProps & { label: string }) {
+  return (
+    <SearchField
+      {...props}
+      icon={<CalendarMonthOutlinedIcon />}
+      placeholder="Add Dates"
+      clearLabel={`Clear ${props.label}`}
+      sx={{ width: '12.25rem', borderLeft: '1px solid', borderColor: 'divider' }}
+    />
+  );
+}
