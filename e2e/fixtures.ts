@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { sampleMember } from '@sandbox/backend/records/loyalty';
+import type { AuthUser } from '@/types/auth';
+
+export { expect };
+
+export const BACKEND = `${process.env.BACKEND_URL}/`;
+
+/** For `test.use`. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+export const DESKTOP = { viewport: { width: 1366, height: 768 } };
+
+/** Every test also fails on an uncaught error, and on a request that would leave the machine. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page, context }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      context.on('request', (request) => {
+        const { protocol, hostname } = new URL(request.url());
+        const isLocal =
+          !protocol.startsWith('http') || ['localhost', '127.0.0.1'].includes(hostname);
+        if (!isLocal && !hostname.endsWith('.example'))
+          errors.push(new Error(`Requested ${request.url()}`));
+      });
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Stores a member before the first page loads, as an earlier visit would have. */
+export async function signIn(page: Page, user: AuthUser = sampleMember): Promise<void> {
+  const entry = JSON.stringify({ auth: JSON.stringify({ user, isAuthenticated: true }) });
+  await page.addInitScript((stored) => {
+    if (window === window.top) localStorage['persist:root'] ??= stored;
+  }, entry);
+}
+
+/** What has been sent to the tag manager. */
+export function analytics(page: Page) {
+  return page.evaluate(() => window.dataLayer ?? []);
+}
+
+/**
+ * Answers the backend requests whose address holds `path`, those through the cache server too.
+ * `change` gets the sandbox's own reply and returns the JSON to send instead.
+ */
+export async function changeReply<Reply>(
+  page: Page,
+  path: string,
+  change: (reply: Reply) => unknown,
+) {
+  await page.route(`${BACKEND}api/**`, async (route) => {
+    const request = route.request();
+    if (!`${request.url()} ${request.postData()}`.includes(path)) return route.fallback();
+    const body = request.postData();
+    const reply = await fetch(request.url(), { method: request.method(), body });
+    await route.fulfill({
+      body: JSON.stringify(change(await reply.json())),
+      contentType: 'application/json',
+    });
+  });
+}

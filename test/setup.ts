@@ -1,0 +1,32 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { deleteCookie } from '@/utils/cookieHelper';
+import { backend } from './backend';
+import { matchMedia, PHONE, setWindowWidth } from './viewport';
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(() => {
+  backend.reset();
+  vi.stubGlobal('fetch', backend.fetch);
+  vi.stubGlobal('matchMedia', matchMedia);
+  setWindowWidth(PHONE);
+
+  // jsdom has none of these.
+  for (const name of ['open', 'alert', 'scrollTo', 'scrollBy']) vi.stubGlobal(name, vi.fn());
+  Element.prototype.scrollIntoView = vi.fn();
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  localStorage.clear();
+  sessionStorage.clear();
+  for (const cookie of document.cookie.split('; ')) deleteCookie(cookie.split('=')[0] ?? '');
+  window.dataLayer = undefined;
+  window.fcWidget = undefined;
+});

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import { sandboxSettings } from './sandbox/settings.ts';
+
+// West of UTC, where a day that is read as UTC shows a day early.
+process.env.TZ = 'America/Los_Angeles';
+
+export default defineConfig({
+  resolve: { tsconfigPaths: true },
+  test: {
+    include: ['{src,sandbox,test}/**/*.test.{ts,tsx}'],
+    environment: 'jsdom',
+    setupFiles: ['test/setup.ts'],
+    env: sandboxSettings('http://backend.test'),
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
+    silent: 'passed-only',
+    testTimeout: 30_000,
+  },
+});
