@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import ButtonComponent from '@/components/atoms/Button';
+import InTurn from '@/components/atoms/InTurn';
 import BookingComponent from '@/components/molecules/home/BookingComponent';
 import CommunityComponent from '@/components/molecules/home/CommunityComponent';
 import DesktopBanner from '@/components/molecules/home/DesktopBanner';
@@ -44,6 +46,11 @@ const FixedBar = styled('div')(({ theme }) => ({
 
 const glow = coverBackground(BAND_GLOW);
 
+/** A section under the hero. A screenful holds its place, so the page can be scrolled at once. */
+function Below({ children }: { children: ReactNode }) {
+  return <InTurn fallback={<div style={{ height: '100vh' }} />}>{children}</InTurn>;
+}
+
 function BookNowBar() {
   const bookNow = useCallToAction('/search', 'BOOK NOW');
   return (
@@ -65,22 +72,40 @@ export default function GuestLanding() {
       ) : (
         <Heading />
       )}
-      <PopularDestinations />
-      <ExclusiveActivities />
-      <SocialMediaCarousel />
+      <Below>
+        <PopularDestinations />
+      </Below>
+      <Below>
+        <ExclusiveActivities />
+      </Below>
+      <Below>
+        <SocialMediaCarousel />
+      </Below>
       <GradientBand>
-        <ExperienceComponent />
-        <CommunityComponent />
+        <Below>
+          <ExperienceComponent />
+        </Below>
+        <Below>
+          <CommunityComponent />
+        </Below>
       </GradientBand>
-      <Box sx={{ background: glow }}>
-        <ZibLoyaltyComponent />
-      </Box>
-      <ZibPassComponent />
-      <Box sx={{ background: { lg: `${glow}, ${coverBackground(BAND_PICTURE)}` } }}>
-        <SignatureTourCardComponent />
-      </Box>
-      <BookingComponent />
-      {!isDesktop && <FooterComponent />}
+      <Below>
+        <Box sx={{ background: glow }}>
+          <ZibLoyaltyComponent />
+        </Box>
+        <ZibPassComponent />
+      </Below>
+      <Below>
+        <Box sx={{ background: { lg: `${glow}, ${coverBackground(BAND_PICTURE)}` } }}>
+          <SignatureTourCardComponent />
+        </Box>
+        <BookingComponent />
+      </Below>
+      {!isDesktop && (
+        <Below>
+          <FooterComponent />
+        </Below>
+      )}
       {!isDesktop && <BookNowBar />}
     </Box>
   );

@@ -1,5 +1,6 @@
 import Container from '@mui/material/Container';
 import { styled } from '@mui/material/styles';
+import { fromBase } from '@/config';
 import { APP_NAME } from '@/constants';
 import {
   DESKTOP_HERO_HEIGHT,
@@ -32,18 +33,27 @@ const Poster = styled('div')(({ theme }) => ({
   },
 }));
 
-const Brand = styled('p')(({ theme }) => ({
-  margin: '2rem 0',
+const Brand = styled('div')(({ theme }) => ({
+  paddingTop: '2rem',
   color: theme.palette.text.secondary,
   fontSize: '1.25rem',
   fontWeight: 700,
   textAlign: 'center',
-  [`${STORED_MEMBER} &`]: { marginTop: '40vh' },
+  [`${STORED_MEMBER} &`]: { paddingTop: '20vh' },
 }));
+
+const MemberSplash = styled('div')({
+  display: 'none',
+  width: '17rem',
+  height: '15rem',
+  margin: '0 auto 1rem',
+  background: coverBackground(fromBase('images/loading_image.png')),
+  [`${STORED_MEMBER} &`]: { display: 'block' },
+});
 
 /**
  * Painted before any script has run: the hero's poster where the hero will stand, or for a member
- * the name alone. The name also starts the font's download, so that no text jumps later.
+ * a splash picture. The name also starts the font's download, so that no text jumps later.
  */
 export default function HomePlaceholder() {
   return (
@@ -53,7 +63,10 @@ export default function HomePlaceholder() {
           <Poster />
         </Container>
       </GuestHero>
-      <Brand>{APP_NAME}</Brand>
+      <Brand>
+        <MemberSplash />
+        {APP_NAME}
+      </Brand>
     </>
   );
 }

@@ -1,0 +1,41 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
+const waiting = new Set<() => void>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function giveNextTurn(): void {
+  clearTimeout(timer);
+  timer = setTimeout(() => {
+    const [first] = waiting;
+    first?.();
+  });
+}
+
+interface Props {
+  /** Holds the place meanwhile. */
+  fallback?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * Mounts what is out of view a moment later, one piece per task, in page order. React can slice a
+ * render but not its commit, in which every carousel measures the page: all at once, they freeze a
+ * cheap phone for half a second.
+ */
+export default function InTurn({ fallback, children }: Props) {
+  const [hasTurn, setHasTurn] = useState(false);
+
+  useEffect(() => {
+    if (hasTurn) return;
+    const take = () => setHasTurn(true);
+    waiting.add(take);
+    giveNextTurn();
+    // Runs once the children are mounted, or when they are no longer wanted.
+    return () => {
+      waiting.delete(take);
+      if (waiting.size > 0) giveNextTurn();
+    };
+  }, [hasTurn]);
+
+  return hasTurn ? children : fallback;
+}
