@@ -9,6 +9,8 @@ export default defineConfig({
   test: {
     include: ['{src,sandbox,test}/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
+    // Secure cookies need a secure address.
+    environmentOptions: { jsdom: { url: 'https://app.test/' } },
     setupFiles: ['test/setup.ts'],
     env: sandboxSettings('http://backend.test'),
     restoreMocks: true,

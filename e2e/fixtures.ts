@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, devices, expect, type Page } from '@playwright/test';
 import { sampleMember } from '@sandbox/backend/records/loyalty';
+import { playNativeShell, type ShellOptions } from '@sandbox/nativeShell';
 import type { AuthUser } from '@/types/auth';
 
 export { expect };
@@ -8,6 +9,7 @@ export const BACKEND = `${process.env.BACKEND_URL}/`;
 
 /** For `test.use`. */
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+export const ANDROID = { ...PHONE, userAgent: devices['Moto G4'].userAgent };
 export const DESKTOP = { viewport: { width: 1366, height: 768 } };
 
 /** Every test also fails on an uncaught error, and on a request that would leave the machine. */
@@ -38,6 +40,31 @@ export async function signIn(page: Page, user: AuthUser = sampleMember): Promise
   }, entry);
 }
 
+/** Loads the pages that follow inside the stand-in for the Android shell. */
+export async function inShell(page: Page, options: ShellOptions = {}): Promise<void> {
+  await page.addInitScript(playNativeShell, options);
+}
+
+/** Watches the scripts that the page downloads from now on. */
+export function downloadedScripts(page: Page) {
+  const texts: Promise<string>[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      texts.push(fetch(request.url()).then((reply) => reply.text()));
+  });
+  return { contain: async (text: string) => (await Promise.all(texts)).join().includes(text) };
+}
+
+/** Asks for every picture of the page, the lazy ones too. */
+export async function expectPicturesToLoad(page: Page): Promise<void> {
+  const missing = () =>
+    page.locator('img').evaluateAll((pictures: HTMLImageElement[]) => {
+      for (const picture of pictures) picture.loading = 'eager';
+      return pictures.filter(({ naturalWidth }) => naturalWidth === 0).map(({ src }) => src);
+    });
+  await expect.poll(missing, { timeout: 45_000 }).toEqual([]);
+}
+
 /** What has been sent to the tag manager. */
 export function analytics(page: Page) {
   return page.evaluate(() => window.dataLayer ?? []);
@@ -55,6 +82,8 @@ export async function changeReply<Reply>(
   await page.route(`${BACKEND}api/**`, async (route) => {
     const request = route.request();
     if (!`${request.url()} ${request.postData()}`.includes(path)) return route.fallback();
+    // Error reports go the same way, and are no concern of the test.
+    if (request.url().includes('/envelope/')) return route.fallback();
     const body = request.postData();
     const reply = await fetch(request.url(), { method: request.method(), body });
     await route.fulfill({

@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
 
@@ -31,6 +31,16 @@ export function start(script: string, args: string[], env: Env = {}): ChildProce
   });
   running.add(child);
   return child.on('exit', () => running.delete(child));
+}
+
+/** Runs a shell command to its end. Its failure is this script's. */
+export function shell(command: string, env: Env = {}): void {
+  const { status } = spawnSync(command, {
+    stdio: 'inherit',
+    shell: true,
+    env: { ...process.env, ...env },
+  });
+  if (status !== 0) process.exit(status ?? 1);
 }
 
 /** Runs a Node script to its end. Its failure is this script's. */

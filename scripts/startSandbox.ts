@@ -9,13 +9,13 @@ import { fail, NEXT, run, start } from './processes';
 export const LOOPBACK = '127.0.0.1';
 const HOST_APP = 'sandbox/app';
 
-async function requireFreePort(port: number): Promise<void> {
+export async function requireFreePort(port: number): Promise<void> {
   const probe = createServer().listen(port, LOOPBACK);
   await once(probe, 'listening').catch(() => fail(`Port ${port} is in use.`));
   await once(probe.close(), 'close');
 }
 
-async function waitFor(url: string): Promise<void> {
+export async function waitFor(url: string): Promise<void> {
   for (let attempt = 0; attempt < 600; attempt++) {
     if (
       await fetch(url).then(

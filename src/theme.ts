@@ -82,8 +82,8 @@ export function paletteValue({ palette }: Theme, value: string): string {
 export const BOTTOM_NAVIGATION_HEIGHT = '4.063rem';
 export const DESKTOP_HEADER_HEIGHT = '4.5rem';
 export const SEARCH_BAR_HEIGHT = '5.5rem';
-/** A menu that hangs from the desktop header scrolls beyond this. */
-export const MENU_MAX_HEIGHT = `calc(100vh - ${DESKTOP_HEADER_HEIGHT} - 1rem)`;
+/** A menu that hangs from the desktop header scrolls before it reaches the chat button. */
+export const MENU_MAX_HEIGHT = `calc(100vh - ${DESKTOP_HEADER_HEIGHT} - 5rem)`;
 
 /** An `sx` value that can be spread into another. */
 export type Styles = SystemStyleObject<Theme>;

@@ -44,7 +44,7 @@ export const backend = {
 
   requests: (path = '') => seen.filter(({ target }) => target.includes(path)),
 
-  /** A responder that gives no reply leaves the request to the sandbox; one that throws is offline. */
+  /** A responder that gives no reply leaves the request to the sandbox. */
   intercept(path: string, respond: Responder) {
     overrides.push({ path, respond });
   },
@@ -52,6 +52,13 @@ export const backend = {
   reply(path: string, json: unknown, status = 200) {
     backend.intercept(path, () => Response.json(json, { status }));
   },
+
+  disconnect(path: string) {
+    backend.intercept(path, () => Promise.reject(new TypeError('Offline')));
+  },
+
+  /** Resolves once the replies that are on their way have been read: none takes more than a task. */
+  settled: () => new Promise((resolve) => setTimeout(resolve)),
 
   /** Holds requests back. The list gets one function per request, which lets it be answered. */
   hold(path: string) {

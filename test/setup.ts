@@ -1,13 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
 import { deleteCookie } from '@/utils/cookieHelper';
 import { backend } from './backend';
 import { matchMedia, PHONE, setWindowWidth } from './viewport';
 
 configure({ asyncUtilTimeout: 5000 });
 
+let timers: MockInstance<typeof setTimeout>;
+
 beforeEach(() => {
+  timers = vi.spyOn(globalThis, 'setTimeout');
   backend.reset();
   vi.stubGlobal('fetch', backend.fetch);
   vi.stubGlobal('matchMedia', matchMedia);
@@ -23,6 +26,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  // A debounced call outlives its component on purpose, but must not outlive the window.
+  for (const { value } of timers.mock.results) clearTimeout(value);
   vi.restoreAllMocks();
   localStorage.clear();
   sessionStorage.clear();

@@ -82,7 +82,9 @@ function useCombinedDiscount(terms: CouponTerms | null, { loyalty, automatic }: 
 
   const [due, setDue] = useState<typeof request>(null);
   const schedule = useEffectEvent(useDebounce((next: typeof request) => setDue(() => next), 500));
-  useEffect(() => schedule(request), [request]);
+  useEffect(() => {
+    if (request) schedule(request);
+  }, [request]);
 
   const load = useMemo(
     () => (due && due === request ? async () => [await due()] : null),

@@ -7,8 +7,10 @@ export function useUserIdCookie(): void {
   const { customerId } = useAuth();
 
   useEffect(() => {
-    if (!customerId || getCookie('userId') === customerId) return;
+    // Ordinary ids come out unchanged; a ";" in one cannot add attributes.
+    const id = customerId.replace(/[;\s]/g, encodeURIComponent);
+    if (!id || getCookie('userId') === id) return;
     const maxAge = 30 * SECONDS_PER_DAY;
-    writeCookie(`userId=${customerId}; path=/; max-age=${maxAge}; SameSite=Lax; Secure`);
+    writeCookie(`userId=${id}; path=/; max-age=${maxAge}; SameSite=Lax; Secure`);
   }, [customerId]);
 }

@@ -11,6 +11,7 @@ export function readDestinations<Item extends Destination>(list: Item[]): Item[]
     .filter((destination) => isRecord(destination.acf))
     .map((destination) => ({
       ...destination,
+      id: asNumber(destination.id),
       title: asText(destination.title),
       slug: asText(destination.slug),
       country: asText(destination.country),

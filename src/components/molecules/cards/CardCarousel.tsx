@@ -1,7 +1,9 @@
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import Carousel, { type PerView } from '@/components/atoms/Carousel';
 import { carouselParts } from '@/components/atoms/CarouselFrame';
+import InTurn from '@/components/atoms/InTurn';
+import { useMinWidth } from '@/utils/hooks/useMinWidth';
 import { recordsOf } from '@/utils/untrusted';
 
 /** Keeps the first card off the edge of the screen. */
@@ -28,6 +30,8 @@ interface Props<Item> {
 export default function CardCarousel<Item>(props: Props<Item>) {
   const { onPhones, arrows, emptyText, emptyInBox, children } = props;
   const items = recordsOf(props.items);
+  // Roughly the cards in view at first. It is fixed, so that a resize remounts none of them.
+  const [inView] = useState(useMinWidth('sm') ? 4 : Math.ceil(onPhones));
 
   if (items.length === 0) {
     return (
@@ -42,7 +46,7 @@ export default function CardCarousel<Item>(props: Props<Item>) {
       arrows={arrows}
       sx={{ [carouselParts.viewport]: { px: CAROUSEL_INSET } }}
     >
-      {children}
+      {(item, index) => (index < inView ? children(item) : <InTurn>{children(item)}</InTurn>)}
     </Carousel>
   );
 }

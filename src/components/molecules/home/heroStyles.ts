@@ -12,7 +12,9 @@ export const heroBand = {
   background: `url("${BAND_GLOW}") center / 100% no-repeat, ${coverBackground(BAND_PICTURE)}`,
 };
 
-export const HeroVideo = styled(LoopingVideo)({
+export const HeroVideo = styled(LoopingVideo)(({ poster }) => ({
+  // A video drops its poster when it is told to play, which is before it has a frame to show.
+  background: poster && coverBackground(poster),
   position: 'absolute',
   top: 0,
   left: 0,
@@ -20,4 +22,4 @@ export const HeroVideo = styled(LoopingVideo)({
   height: '100%',
   objectFit: 'cover',
   borderRadius: 'inherit',
-});
+}));

@@ -15,7 +15,7 @@ const entry = (theme: Theme) =>
 export const HeaderRow = styled(Container)({
   display: 'flex',
   alignItems: 'center',
-  gap: '1rem',
+  gap: '0.8rem',
   height: '100%',
   fontSize: '0.875rem',
   fontWeight: 500,

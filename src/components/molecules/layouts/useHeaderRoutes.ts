@@ -5,6 +5,7 @@ import type { TourCategory } from '@/types/destination';
 import { isComplete, stayToQuery } from '@/utils/calendarDay';
 import { useNavigate } from '@/utils/hooks/useNavigate';
 import { slugRoute, withoutBlanks, withQuery } from '@/utils/routes';
+import { asText } from '@/utils/untrusted';
 import { useCurrency } from '@/utils/useCurrency';
 
 /** Where the desktop header's entries and menu picks lead. */
@@ -28,7 +29,7 @@ export function useHeaderRoutes() {
   }
 
   function handleToursRedirect(_id: number, slug: string, category?: TourCategory) {
-    const query = withoutBlanks({ filtername: slug, filterId: category, currency });
+    const query = withoutBlanks({ filtername: slug, filterId: asText(category), currency });
     navigate(withQuery('/tours-events/', query));
   }
 

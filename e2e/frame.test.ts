@@ -1,0 +1,138 @@
+import { sampleMember } from '@sandbox/backend/records/loyalty';
+import { analytics, DESKTOP, expect, PHONE, signIn, test } from './fixtures';
+
+test.describe('on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('the layout turns at 1200 px', async ({ page }) => {
+    await page.goto('/search');
+    await expect(page).toHaveTitle('/search | Zib Vornik Hostels');
+    for (const [width, isDesktop] of [
+      [1199, false],
+      [1200, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(page.getByTestId('Sleep-button')).toBeVisible({ visible: isDesktop });
+      await expect(page.getByRole('contentinfo')).toBeVisible({ visible: isDesktop });
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible({ visible: !isDesktop });
+      await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ visible: !isDesktop });
+    }
+  });
+
+  test("a member's header fits at 1200 px beside a scroll bar", async ({ page }) => {
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await signIn(page, {
+      customerInfo: { ...sampleMember.customerInfo, first_name: 'Maximiliana-Wilhelmina' },
+    });
+    await page.goto('/search?currency=IDR');
+    await page.addStyleTag({ content: 'body { margin-right: 17px !important }' });
+    await expect(page.getByRole('button', { name: 'IDR | Rp', expanded: false })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    const bookNow = await page.getByRole('button', { name: 'Book Now' }).boundingBox();
+    expect((bookNow?.x ?? 1200) + (bookNow?.width ?? 0)).toBeLessThanOrEqual(1200 - 17 - 24);
+  });
+
+  test('the header of the guest home screen is see-through until the page scrolls', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.mouse.wheel(0, 200);
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  for (const [menu, entry, address] of [
+    ['Sleep', 'Hanoi', '/destination/hanoi'],
+    ['Experience', 'Hanoi', '/tours-events?filtername=hanoi&filterId=121&currency=EUR'],
+    ['Book Now', 'B-Byron Bay', '/destination/byron-bay'],
+  ] as const) {
+    test(`a pick from the ${menu} menu`, async ({ page }) => {
+      await page.setViewportSize({ width: 1366, height: 600 });
+      await page.goto('/settings?currency=EUR');
+      await page.getByRole('button', { name: menu, exact: true }).hover();
+      await page.getByTestId(entry).click();
+      await expect(page).toHaveURL(address);
+    });
+  }
+
+  test('the menus and the currency dropdown work from the keyboard', async ({ page }) => {
+    const press = async (...keys: string[]) => {
+      for (const key of keys) await page.keyboard.press(key);
+    };
+    await page.goto('/settings');
+    await page.getByRole('link', { name: 'Our Story' }).focus();
+    await press('Tab');
+    await expect(page.getByTestId('Siem Reap')).toBeVisible();
+    await press('Tab', 'Escape', 'Tab');
+    await expect(page.getByTestId('Experience-button')).toBeFocused();
+
+    await press('Escape', 'Tab', 'Tab', 'Enter');
+    await expect(page.getByRole('button', { name: 'EUR | €' })).toBeVisible();
+    await press('Tab', 'Tab', 'Enter');
+    await expect(page).toHaveURL('/settings?currency=EUR');
+    await expect(page.getByRole('button', { name: 'EUR | €' })).toBeFocused();
+    await press('Tab');
+    await expect(page.getByTestId('Login-button')).toBeFocused();
+
+    await page.getByTestId('Sleep-button').focus();
+    await expect(page.getByTestId('Siem Reap')).toBeVisible();
+    await press('Tab', 'Enter');
+    await expect(page).toHaveURL('/destination/siem-reap');
+  });
+
+  test("a member's currency changes the prices, and is remembered without the address", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'USD | $' }).hover();
+    await page.getByRole('button', { name: 'GBP | £' }).click();
+    await expect(page).toHaveURL('/?currency=GBP');
+    await expect(page.getByText('£20.00')).toBeVisible();
+    expect((await analytics(page)).map((event) => event.nav_item)).toEqual(['GBP', 'Currency']);
+
+    await page.goto('/');
+    await expect(page.getByText('£20.00')).toBeVisible();
+  });
+
+  test('the chat button opens the chat, and hides while it is open', async ({ page }) => {
+    await page.goto('/');
+    const button = page.locator('#custom-chat-button');
+    await expect(button).toBeVisible();
+    // The button looks for the widget twice a second.
+    await expect(async () => {
+      if (await button.isVisible()) await button.click({ timeout: 2000 });
+      await expect(button).toBeHidden({ timeout: 1000 });
+    }).toPass();
+    expect(await analytics(page)).toEqual([{ event: 'chat_start' }]);
+
+    await page.getByRole('button', { name: 'Close chat' }).click();
+    await expect(button).toBeVisible();
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test("a guest's currency travels on with the bottom navigation", async ({ page }) => {
+    await page.goto('/room/hanoi?tab=rooms');
+    await page.getByRole('button', { name: /USD/ }).tap();
+    await page.getByRole('button', { name: 'EUR | €' }).tap();
+    await expect(page).toHaveURL('/room/hanoi?tab=rooms&currency=EUR');
+    await expect(page.getByText('€9.18')).toBeVisible();
+
+    const tab = page.getByRole('button', { name: 'Zib Loyalty' });
+    await tab.tap();
+    await expect(page).toHaveURL('/zibloyalty?currency=EUR');
+    await expect(tab).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('the chat is a tab', async ({ page }) => {
+    await page.goto('/search');
+    await page.waitForFunction(() => window.fcWidget);
+    await page.getByRole('button', { name: 'Live Chat' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Chat' })).toBeVisible();
+    await expect(page.locator('#custom-chat-button')).toHaveCount(0);
+  });
+});

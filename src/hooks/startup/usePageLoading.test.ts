@@ -1,0 +1,24 @@
+import { renderAppHook } from '@test/renderApp';
+import { act } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { usePageLoading } from './usePageLoading';
+
+test.each([
+  ['finish', 1],
+  ['fail', 0],
+] as const)('swallows clicks until a route change is to %s', async (outcome, chatClosings) => {
+  vi.useFakeTimers();
+  window.fcWidget = { close: vi.fn() };
+  const { result, router } = renderAppHook(usePageLoading);
+  const clickGetsThrough = () =>
+    document.body.dispatchEvent(new MouseEvent('click', { cancelable: true }));
+
+  const change = router.holdNextPush();
+  act(() => void router.push('/search').catch(() => {}));
+  expect([result.current, clickGetsThrough()]).toEqual([true, false]);
+
+  await act(async () => change[outcome]());
+  expect([result.current, clickGetsThrough()]).toEqual([false, true]);
+  vi.advanceTimersByTime(500);
+  expect(window.fcWidget.close).toHaveBeenCalledTimes(chatClosings);
+});
