@@ -48,24 +48,30 @@ for (const [layout, device] of Object.entries({ phone: PHONE, desktop: DESKTOP }
   });
 }
 
-for (const [device, opener, content] of [
-  [PHONE, 'Destination', 'Hanoi'],
-  [PHONE, 'Tour destination', 'Hanoi'],
-  [PHONE, 'Dates', /^Today/],
-  [PHONE, 'Guests', 'Confirm'],
-  [PHONE, /USD/, 'EUR | €'],
-  [DESKTOP, 'Where do you want to go?', 'Hanoi'],
-  [DESKTOP, 'Check In Add Dates', /^Today/],
-  [DESKTOP, 'USD | $', 'EUR | €'],
-  [DESKTOP, 'Book Now', 'Hanoi'],
-  [DESKTOP, 'Sleep', 'Hanoi'],
+for (const [device, address, opener, content] of [
+  [PHONE, '/search', 'Destination', 'Hanoi'],
+  [PHONE, '/search', 'Tour destination', 'Hanoi'],
+  [PHONE, '/search', 'Dates', /^Today/],
+  [PHONE, '/search', 'Guests', 'Confirm'],
+  [PHONE, '/search', /USD/, 'EUR | €'],
+  [PHONE, '/gallery', 'VIEW MAP', 'Back'],
+  [DESKTOP, '/', 'Where do you want to go?', 'Hanoi'],
+  [DESKTOP, '/?tab=experiences', 'Where do you want to go?', 'Ninh Binh'],
+  [DESKTOP, '/', 'Check In Add Dates', /^Today/],
+  [DESKTOP, '/search', 'USD | $', 'EUR | €'],
+  [DESKTOP, '/search', 'Book Now', 'Hanoi'],
+  [DESKTOP, '/search', 'Sleep', 'Hanoi'],
+  [DESKTOP, '/search', 'Experience', 'Hanoi'],
 ] as const) {
   test.describe(() => {
     test.use(device);
 
-    test(`what ${opener} opens`, async ({ page }) => {
-      await page.goto(device === PHONE ? '/search' : '/');
-      await (opener === 'Sleep' ? button(page, opener).hover() : button(page, opener).click());
+    test(`what ${opener} opens on ${address}`, async ({ page }) => {
+      if (address.includes('tab=')) await signIn(page);
+      await page.goto(address);
+      // The header's entries open under the pointer; a click would follow them.
+      const isInHeader = device === DESKTOP && address === '/search';
+      await (isInHeader ? button(page, opener).hover() : button(page, opener).click());
       await expect(button(page, content)).toBeVisible();
       await expectAccessible(page);
     });

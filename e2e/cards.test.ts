@@ -113,6 +113,13 @@ test.describe('on a phone', () => {
     ]);
   });
 
+  test('a card that takes the focus comes fully into view', async ({ page }) => {
+    await page.goto('/gallery');
+    const row = page.getByRole('region', { name: 'PopularDestinationsCarousel' });
+    await row.getByRole('button', { name: 'Phnom Penh' }).focus();
+    await expect(row.getByRole('article').nth(2)).toBeInViewport({ ratio: 0.95 });
+  });
+
   test("a finger swipes a card's photos on its picture, and the row on its text", async ({
     page,
     context,

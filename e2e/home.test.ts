@@ -27,6 +27,8 @@ for (const visitor of ['guest', 'member']) {
     }) => {
       if (visitor === 'member') await signIn(page);
       await page.setViewportSize({ width, height: 900 });
+      const refused: string[] = [];
+      page.on('response', (reply) => reply.status() >= 400 && refused.push(reply.url()));
       await page.goto('/');
 
       const last = visitor === 'member' ? 'Turtle Snorkel Safari' : 'our guide for your booking';
@@ -37,6 +39,7 @@ for (const visitor of ['guest', 'member']) {
       );
       await expect(page.getByText('Your Reservation')).toHaveCount(0);
       await expectPicturesToLoad(page);
+      expect(refused).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     });
   }
@@ -119,7 +122,16 @@ test.describe('on a desktop', () => {
     await expect(page).toHaveURL('/?currency=EUR&filter=laos');
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
-    await slides.first().click();
+    // A drag on a row that cannot move is still no press.
+    await slides
+      .first()
+      .dragTo(slides.first(), {
+        sourcePosition: { x: 150, y: 5 },
+        targetPosition: { x: 20, y: 5 },
+        steps: 5,
+      });
+    await slides.last().click();
+    await expect(page).toHaveURL('/destination/don-det');
     await expect(page.getByText('Stand-in for /destination/[slug]')).toBeVisible();
     await page.goBack();
     await expect(button(page, 'Laos')).toHaveAttribute('aria-pressed', 'true');
@@ -162,7 +174,7 @@ test.describe('on a desktop', () => {
         .toBe(false);
       await clips.getByLabel(arrow).click();
       await expect.poll(playing).toEqual([`${clip}.mp4`]);
-      await expect(clips.locator('.swiper-slide-visible')).toHaveCount(3);
+      await expect(clips.locator('.swiper-slide-prev, .swiper-slide-next')).toHaveCount(2);
     }
 
     await clips.getByLabel('Go to slide 1').dispatchEvent('click');

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { BACKEND, changeReply, DESKTOP, expect, signIn, test } from './fixtures';
+import { BACKEND, changeReply, DESKTOP, expect, PHONE, signIn, test } from './fixtures';
 
 const HOSTILE = '<img src=x onerror="window.hacked=1"><script>window.hacked=1</script>';
 
@@ -96,12 +96,13 @@ for (const [name, sabotage, guest, popular, tours] of BACKENDS) {
       await sabotage(page);
       await page.goto('/?checkIn=2031-03-01&checkOut=2031-03-03&currency=EUR');
 
+      const list: [string, Outcome] =
+        visitor === 'member' ? ['Popular Destinations', popular] : ['Destinations', guest];
+      await expectList(page, ...list);
       if (visitor === 'member') {
-        await expectList(page, 'Popular Destinations', popular);
         await expectList(page, 'Signature Tours', tours);
         await expect(page.getByText('Your Perks')).toBeVisible();
       } else {
-        await expectList(page, 'Destinations', guest);
         await expect(page.getByText('The Clean Water Project')).toBeVisible();
       }
 
@@ -110,6 +111,14 @@ for (const [name, sabotage, guest, popular, tours] of BACKENDS) {
       await page.getByRole('button', { name: 'Book Now' }).first().hover();
       await page.getByTestId('Zibloyalty-button').click();
       await expect(page.getByText('Stand-in for /zibloyalty')).toBeVisible();
+
+      await page.setViewportSize(PHONE.viewport);
+      for (const name of ['Destination', 'Tour destination', /^Currency/]) {
+        await page.getByRole('button', { name, exact: true }).click();
+        await page.getByRole('dialog').getByLabel('Back').click();
+      }
+      await page.getByRole('button', { name: 'Home' }).click();
+      await expectList(page, ...list);
       expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
     });
   }

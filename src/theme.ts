@@ -97,4 +97,6 @@ export const sidewaysScroll = {
   display: 'flex',
   overflowX: 'auto',
   scrollbarWidth: 'none',
+  // For web views before version 121.
+  '&::-webkit-scrollbar': { display: 'none' },
 } as const;

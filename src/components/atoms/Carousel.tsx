@@ -46,8 +46,6 @@ export default function Carousel<Item>(props: Props<Item>) {
         pagination={pager && { clickable: true, bulletElement: 'button', ...pager }}
         // By default a swipe cannot start on a button or a video, and many slides are just that.
         focusableElements="input, select, textarea"
-        // Lets a slide take the focus without moving the carousel when it is in view already.
-        watchSlidesProgress
         {...options}
       >
         {items.map((item, index) => (

@@ -12,6 +12,9 @@ export const carouselParts = {
   next: '& > .arrow.next',
 } as const;
 
+/** For an arrow that is to stay in sight when it leads nowhere. */
+export const dimmedWhenDisabled = { '&:disabled': { opacity: 0.4 } };
+
 const { slide, pager, bullet, activeBullet, arrow, previous, next } = carouselParts;
 
 const CarouselFrame = styled('div')(({ theme }) => ({

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import type { MouseEvent } from 'react';
 import { openInNewTab } from '@/platform/outsidePages';
 import { useNavigate } from '@/utils/hooks/useNavigate';
 import { slugRoute } from '@/utils/routes';
@@ -44,7 +45,9 @@ interface Props {
 export default function SliderSingleImage({ img, title, country, slug, propertyID }: Props) {
   const navigate = useNavigate();
 
-  function open() {
+  function open(event: MouseEvent) {
+    // The carousel cancels the click that ends a swipe.
+    if (event.defaultPrevented) return;
     const page = outsidePageOf({ title, id: propertyID });
     if (page) openInNewTab(page);
     else navigate(slugRoute('/destination', slug));

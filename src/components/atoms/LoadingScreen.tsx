@@ -28,7 +28,14 @@ const mainPicture = {
   height: { md: '9.875rem' },
   '& img': { width: '100%', height: 'auto' },
 };
-const loader = { width: '6rem', height: '6rem', margin: '-1rem 0', objectFit: 'contain' } as const;
+const loader = {
+  width: '6rem',
+  height: '6rem',
+  margin: '-1rem 0',
+  objectFit: 'contain',
+  // A GIF has no soft transparency, so its ground is white.
+  mixBlendMode: 'multiply',
+} as const;
 const bodySize = { xs: '0.875rem', md: '1rem' };
 
 interface Props {

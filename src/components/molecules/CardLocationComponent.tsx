@@ -32,7 +32,7 @@ export default function CardLocationComponent({ destination, xsHeight = HEIGHT }
       />
       <CardBody sx={{ justifyContent: 'center', gap: 0, fontSize: '0.75rem', textAlign: 'center' }}>
         <span>{asText(destination.country) || 'No address'}</span>
-        <CardTitle pressable={pressable} sx={{ fontSize: 'inherit' }}>
+        <CardTitle pressable={pressable} sx={{ fontSize: 'inherit', fontWeight: 400 }}>
           {asText(destination.title) || 'No title'}
         </CardTitle>
       </CardBody>

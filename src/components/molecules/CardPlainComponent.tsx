@@ -80,7 +80,7 @@ function PlainCard(props: Look & Content) {
         )}
       </CardPictures>
       <CardBody sx={{ borderColor: 'grey.200' }}>
-        <CardTitle pressable={Boolean(onPress)} size="small">
+        <CardTitle clamp pressable={Boolean(onPress)} size="small">
           <SafeMarkup html={title} fallback="No title" />
         </CardTitle>
         <Typography sx={{ color: 'common.black', fontSize: '0.75rem' }}>{line}</Typography>

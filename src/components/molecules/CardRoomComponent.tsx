@@ -1,6 +1,8 @@
 import BedOutlinedIcon from '@mui/icons-material/BedOutlined';
+import Box from '@mui/material/Box';
 import BadgeComponent from '@/components/atoms/Badge';
 import BadgeLarge from '@/components/atoms/BadgeLarge';
+import { type Styles, theme } from '@/theme';
 import type { RoomTypeOffer } from '@/types/room';
 import { availabilityLabel, readRoomOffer } from '@/utils/roomOffer';
 import { capitalizeText } from '@/utils/toCapitalize';
@@ -15,19 +17,25 @@ import { useDrawerContext } from './DrawerContext';
 
 const PLACEHOLDER = '/images/roomTypePlaceholder.jpg';
 
-const frame = {
-  flexDirection: { lg: 'row' },
-  border: { lg: '1px solid' },
-  borderColor: { lg: 'divider' },
-  borderRadius: { xs: '1rem', lg: '1.2rem' },
-};
+/** A row from lg up, but not in a slot as narrow as a carousel's, where no word would fit. */
+const asRow = (styles: Styles): Styles => ({
+  [theme.breakpoints.up('lg')]: { '@container (min-width: 26rem)': styles },
+});
 
-const pictures = {
-  width: { lg: '40%' },
-  maxWidth: { lg: '16.75rem' },
-  minHeight: { lg: '15rem' },
-  borderRadius: { lg: '0.8rem' },
-};
+const frame = asRow({
+  flexDirection: 'row',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '1.2rem',
+});
+const pictures = asRow({
+  width: '40%',
+  maxWidth: '16.75rem',
+  height: 'auto',
+  minHeight: '15rem',
+  borderRadius: '0.8rem',
+});
+const body = asRow({ border: 0 });
 
 export interface RoomDestination extends RoomProperty {
   /** Accepted for the screens that have a position; the card draws no map. */
@@ -68,46 +76,48 @@ export default function CardRoomComponent(props: Props) {
   const soldOut = offer.available <= 0;
 
   return (
-    <CardFrame sx={frame}>
-      <CardPictures
-        photos={photos}
-        picture={photos[0] ?? PLACEHOLDER}
-        skeleton
-        carouselMinHeight={props.cardMinHeight}
-        sx={{ ...pictures, height: { xs: xsHeight, sm: PICTURE_HEIGHT, lg: 'auto' } }}
-      >
-        {ribbon && (
-          <Corner>
-            <BadgeLarge
-              label={ribbon}
-              icon={<BedOutlinedIcon />}
-              backgroundColor="white"
-              color="text.primary"
-            />
-          </Corner>
-        )}
-      </CardPictures>
-      <CardBody sx={{ border: { lg: 0 } }}>
-        {showTag && offer.tag && (
-          <div>
-            <BadgeComponent
-              label={offer.tag}
-              icon={<BedOutlinedIcon />}
-              backgroundColor="blue.500"
-            />
-          </div>
-        )}
-        <CardTitle size={size}>{offer.name || 'No Title'}</CardTitle>
-        {location && <LocationLine text={location} />}
-        <RoomPrice offer={offer} currencyCode={props.currencyCode} />
-        <CardButton
-          label="BOOK"
-          size={size}
-          disabled={soldOut}
-          isAnimate={isAnimate && !soldOut}
-          onPress={book}
-        />
-      </CardBody>
-    </CardFrame>
+    <Box sx={{ containerType: 'inline-size', height: '100%' }}>
+      <CardFrame sx={frame}>
+        <CardPictures
+          photos={photos}
+          picture={photos[0] ?? PLACEHOLDER}
+          skeleton
+          carouselMinHeight={props.cardMinHeight}
+          sx={{ ...pictures, height: { xs: xsHeight, sm: PICTURE_HEIGHT } }}
+        >
+          {ribbon && (
+            <Corner>
+              <BadgeLarge
+                label={ribbon}
+                icon={<BedOutlinedIcon />}
+                backgroundColor="white"
+                color="text.primary"
+              />
+            </Corner>
+          )}
+        </CardPictures>
+        <CardBody sx={body}>
+          {showTag && offer.tag && (
+            <div>
+              <BadgeComponent
+                label={offer.tag}
+                icon={<BedOutlinedIcon />}
+                backgroundColor="blue.500"
+              />
+            </div>
+          )}
+          <CardTitle size={size}>{offer.name || 'No Title'}</CardTitle>
+          {location && <LocationLine text={location} />}
+          <RoomPrice offer={offer} currencyCode={props.currencyCode} />
+          <CardButton
+            label="BOOK"
+            size={size}
+            disabled={soldOut}
+            isAnimate={isAnimate && !soldOut}
+            onPress={book}
+          />
+        </CardBody>
+      </CardFrame>
+    </Box>
   );
 }

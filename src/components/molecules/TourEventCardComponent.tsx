@@ -68,7 +68,7 @@ function TourCard(props: Props) {
       />
       <CardBody>
         {signatureTour && <SignatureTourBadge />}
-        <CardTitle pressable size={size}>
+        <CardTitle clamp pressable size={size}>
           <SafeMarkup html={tour.name} fallback="No title" />
         </CardTitle>
         <Typography sx={{ color: 'common.black', fontSize: '0.875rem', lineHeight: '20px' }}>

@@ -63,7 +63,7 @@ export function CardButton({
   ...props
 }: ButtonRoundedOutlinedProps & { onPress?: () => void }) {
   return (
-    <Box sx={{ mt: 'auto', pt: '0.5rem' }}>
+    <Box sx={{ mt: 'auto', pt: '0.5rem', '& button': { px: 0.5 } }}>
       <ButtonRoundedOutlined
         borderColor="primary.main"
         color="primary.main"

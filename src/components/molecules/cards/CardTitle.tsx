@@ -14,13 +14,15 @@ const TwoLines = styled('span')({
 interface Props {
   /** Makes the title the card's button. It needs no handler: its click reaches `CardFrame`. */
   pressable?: boolean;
+  /** Cuts it off after two lines. */
+  clamp?: boolean;
   size?: 'small' | 'medium';
   sx?: Styles;
   children: ReactNode;
 }
 
-export default function CardTitle({ pressable, size, sx, children }: Props) {
-  const text = <TwoLines>{children}</TwoLines>;
+export default function CardTitle({ pressable, clamp, size, sx, children }: Props) {
+  const text = clamp ? <TwoLines>{children}</TwoLines> : children;
   const fontSize = size === 'small' ? '0.875rem' : '1rem';
 
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Container from '@mui/material/Container';
 import Typography from '@mui/material/Typography';
 import Carousel from '@/components/atoms/Carousel';
-import { carouselParts } from '@/components/atoms/CarouselFrame';
+import { carouselParts, dimmedWhenDisabled } from '@/components/atoms/CarouselFrame';
 import { CommunityLeftAvatar, CommunityRightAvatar } from '@/components/atoms/CommunityAvatars';
 import Picture from '@/components/atoms/Picture';
 import CardPlainComponent from '@/components/molecules/CardPlainComponent';
@@ -25,6 +25,7 @@ const headingBlock = {
 
 const carousel = {
   mt: { xs: '2rem', lg: '4rem' },
+  [carouselParts.arrow]: dimmedWhenDisabled,
   [carouselParts.viewport]: { px: CAROUSEL_INSET, pb: { lg: '2.5rem' } },
 };
 

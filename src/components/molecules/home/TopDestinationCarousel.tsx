@@ -3,7 +3,7 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import type { SwiperClass } from 'swiper/react';
 import type { PaginationOptions } from 'swiper/types';
 import Carousel from '@/components/atoms/Carousel';
-import { carouselParts } from '@/components/atoms/CarouselFrame';
+import { carouselParts, dimmedWhenDisabled } from '@/components/atoms/CarouselFrame';
 import SliderSingleImage from '@/components/atoms/ImageCarouselChild';
 import { CAROUSEL_INSET, cardsPerView } from '@/components/molecules/cards/CardCarousel';
 import { fromBase } from '@/config';
@@ -27,11 +27,11 @@ const FRACTION: PaginationOptions = {
 const { viewport, pager, arrow, previous, next } = carouselParts;
 
 const shared = { [viewport]: { height: CAROUSEL_HEIGHT, px: CAROUSEL_INSET } };
-const withBullets = { ...shared, [arrow]: { top: 125 } };
+const withBullets = { ...shared, [arrow]: { top: 125, ...dimmedWhenDisabled } };
 const withFraction = {
   ...shared,
   [pager]: { bottom: 0, lineHeight: '2.5rem' },
-  [arrow]: { top: 'auto', bottom: 0, translate: 'none', '&:disabled': { opacity: 0.4 } },
+  [arrow]: { top: 'auto', bottom: 0, translate: 'none', ...dimmedWhenDisabled },
   [previous]: { left: 'calc(50% - 5.75rem)' },
   [next]: { right: 'calc(50% - 5.75rem)' },
 };
@@ -65,7 +65,7 @@ export default function TopDestinationCarousel({ destination, ref }: Props) {
       perView={PER_VIEW}
       spaceBetween={20}
       arrows
-      pager={hasBullets ? {} : FRACTION}
+      pager={hasBullets ? {} : { ...FRACTION, formatFractionTotal: () => destination.length }}
       onSwiper={(instance) => {
         swiper.current = instance;
       }}

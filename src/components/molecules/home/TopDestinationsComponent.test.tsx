@@ -24,6 +24,17 @@ test('opens on the first filter of the route, scrolls there once and toggles it 
   expect([router.pushes, backend.requests().length]).toEqual([[], 3]);
 });
 
+test('the chosen country stays in the address until a route names another', async () => {
+  const { user, go } = renderApp(<PopularDestinations />);
+  await user.click(await chip('Laos'));
+  await go('/?currency=EUR');
+  expect(window.location.search).toBe('?currency=EUR&filter=laos');
+
+  await go('/?filter=vietnam');
+  expect(window.location.search).toBe('?filter=vietnam');
+  expect(await chip('Vietnam')).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('a failed first load leaves the empty text and a disabled chip', async () => {
   backend.disconnect('getDestinations');
   renderApp(<PopularDestinations />);

@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useFeed } from '@/hooks/useFeed';
 import { TopDestinationApi } from '@/services/locationListApi';
 import { countryChips, filterByCountry, inChainOrder } from '@/utils/homeDestinations';
@@ -30,6 +30,17 @@ export function useCountryFilter() {
   const routeFilter = firstValue(query.filter) ?? '';
   const [filter, setFilter] = useState(routeFilter);
   useEffect(() => setFilter(routeFilter), [routeFilter]);
+
+  // The router knows nothing of a chip press, so a change of its own, such as of the currency,
+  // puts its old `filter` back into the address.
+  const lastRouteFilter = useRef(routeFilter);
+  const restoreAddress = useEffectEvent((routeQuery: typeof query) => {
+    const inRoute = firstValue(routeQuery.filter) ?? '';
+    if (inRoute === lastRouteFilter.current && inRoute !== filter)
+      replaceQueryKey(pathname, 'filter', filter);
+    lastRouteFilter.current = inRoute;
+  });
+  useEffect(() => restoreAddress(query), [query]);
 
   // One item, so that a failed reload leaves the list and the chips of the same reply.
   const load = useCallback(async () => {
