@@ -123,13 +123,11 @@ test.describe('on a desktop', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
     // A drag on a row that cannot move is still no press.
-    await slides
-      .first()
-      .dragTo(slides.first(), {
-        sourcePosition: { x: 150, y: 5 },
-        targetPosition: { x: 20, y: 5 },
-        steps: 5,
-      });
+    await slides.first().dragTo(slides.first(), {
+      sourcePosition: { x: 150, y: 5 },
+      targetPosition: { x: 20, y: 5 },
+      steps: 5,
+    });
     await slides.last().click();
     await expect(page).toHaveURL('/destination/don-det');
     await expect(page.getByText('Stand-in for /destination/[slug]')).toBeVisible();

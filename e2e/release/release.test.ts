@@ -12,6 +12,7 @@ test('the real build has the home screen and the error page only', async ({ page
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Travel deeper.' })).toBeVisible();
+  await expectPicturesToLoad(page);
   expect((await page.goto('/gallery'))?.status()).toBe(404);
   await expect(page.getByText('This page could not be found')).toBeVisible();
 });

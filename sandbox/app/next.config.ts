@@ -8,7 +8,6 @@ const sandboxConfig: NextConfig = {
   distDir: `.next/${process.env.BACKEND_PORT}`,
   turbopack: { root: path.resolve(process.env.PROJECT_ROOT ?? '.') },
   devIndicators: false,
-  images: { ...appConfig.images, dangerouslyAllowLocalIP: true },
 };
 
 export default sandboxConfig;

@@ -57,13 +57,10 @@ export function tourGroups(list: Destination[]): CountryGroup[] {
   );
 }
 
-export function featuredPictureOf(destination: Destination): string {
-  return asText(destination._embedded?.['wp:featuredmedia']?.[0]?.source_url);
-}
-
 /** The featured picture, else the banner, else the empty text. */
 export function coverPictureOf(destination: Destination): string {
-  return featuredPictureOf(destination) || asText(destination.acf?.banner?.image?.url);
+  const featured = destination._embedded?.['wp:featuredmedia']?.[0]?.source_url;
+  return asText(featured) || asText(destination.acf?.banner?.image?.url);
 }
 
 export function galleryOf(destination: Destination): string[] {

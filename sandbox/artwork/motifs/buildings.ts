@@ -138,7 +138,7 @@ export const shophouse = (wall: string, floors: number): Art => [
   put(0, -64, 1, awning(darker(wall, 0.35))),
 ];
 
-export function awning(colour: string): Art {
+function awning(colour: string): Art {
   return times(7, (i) => shape(`M${-56 + i * 16} 0h16v16a8 8 0 0 1-16 0z`, i % 2 ? CREAM : colour));
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fromBase } from '@/config';
 import Picture, { isResizable, type PictureProps, WIDTH_HINT } from './Picture';
 
-export const NO_IMAGE = fromBase('images/no-image.png');
+const NO_IMAGE = fromBase('images/no-image.png');
 
 const cover = { objectFit: 'cover', borderRadius: 'inherit' } as const;
 
