@@ -64,9 +64,11 @@ export async function measurePresses(page: Page) {
     '[role="dialog"]',
     '[role="grid"]',
   );
-  const secondMonth = page.getByRole('grid').nth(1).getByRole('button');
-  const [checkIn = Number.NaN] = await pressToPaint(secondMonth.nth(9), '.check-in');
-  const [checkOut = Number.NaN] = await pressToPaint(secondMonth.nth(13), '.check-out');
+  const dayOfMonth = (month: number) =>
+    page.getByRole('grid').nth(month).getByRole('button').nth(14);
+  // A stay of a month, so that two months have to be redrawn.
+  const [checkIn = Number.NaN] = await pressToPaint(dayOfMonth(1), '.check-in');
+  const [checkOut = Number.NaN] = await pressToPaint(dayOfMonth(2), '.check-out');
 
   return { drawer, firstMonth, day: Math.max(checkIn, checkOut), chip, currency };
 }

@@ -5,12 +5,12 @@ import { DESKTOP, expect, PHONE, signIn, test } from './fixtures';
 /** The brand's teal and amber, and the grey of the tab labels: fixed, whatever their contrast. */
 const FIXED_COLOURS = ['#38bcb2', '#26aba1', '#f9a825', '#9e9e9e'];
 
-async function expectAccessible(page: Page) {
+async function expectAccessible(page: Page, within = 'html') {
   // A colour that is still fading in would be measured wrongly.
   await page.waitForFunction(
     () => !document.getAnimations().some((each) => each instanceof CSSTransition),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).include(within).analyze();
 
   const findings = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
@@ -73,7 +73,8 @@ for (const [device, address, opener, content] of [
       const isInHeader = device === DESKTOP && address === '/search';
       await (isInHeader ? button(page, opener).hover() : button(page, opener).click());
       await expect(button(page, content)).toBeVisible();
-      await expectAccessible(page);
+      // The gallery's exhibits belong to no screen, so only its drawer counts.
+      await expectAccessible(page, address === '/gallery' ? '[role="dialog"]' : 'html');
     });
   });
 }

@@ -59,6 +59,19 @@ test('maintenance replaces the page, with an optional update over it', async ({ 
   await expect(page.getByRole('main')).toHaveText('Maintenance ModeBack at noon');
 });
 
+test('a version document that cannot be read holds nobody up', async ({ page }) => {
+  await publish({ android_maintenanceMode: true });
+  let reads = 0;
+  await page.route(/batchGet/, (route) =>
+    route.fulfill({ status: 403, json: {} }).then(() => reads++),
+  );
+  await inShell(page);
+  await page.goto('/');
+  // The third read is the second update check, which waits for the maintenance check to end.
+  await expect.poll(() => reads).toBe(3);
+  await expect(hero(page)).toBeVisible();
+});
+
 test('a forced update leaves only the way to the store', async ({ page }) => {
   await publish({ ...UPDATE, android_forceUpdate: true, android_message: 'Please update' });
   await startApp(page);

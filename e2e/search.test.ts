@@ -148,6 +148,17 @@ test.describe('on a phone', () => {
     await expect(page.getByText('/Bed/3 nights').first()).toBeVisible();
   });
 
+  test('a calendar whose download failed can be loaded again', async ({ page }) => {
+    await page.goto('/search', { waitUntil: 'networkidle' });
+    await page.route('**/_next/static/**', (route) => route.abort());
+    await button(page, 'Dates').tap();
+    await expect(button(page, 'Load the calendar')).toBeVisible();
+
+    await page.unrouteAll();
+    await button(page, 'Load the calendar').tap();
+    await expect(day(page, 'March 10th')).toBeVisible();
+  });
+
   test('the guest drawer writes the adults into the route', async ({ page }) => {
     await page.goto(`/destination/hanoi?adults=2&${DAYS}`);
     await button(page, 'Guests').tap();

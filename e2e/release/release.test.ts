@@ -27,7 +27,9 @@ test('the real build stops at a missing base URL, and names it', () => {
 test.describe('the Android package', () => {
   test.use({ ...ANDROID, baseURL: process.env.ANDROID_URL });
 
-  test("has the app's id and its scheme", () => {
+  test("has the app's id, version and scheme", () => {
+    const { version } = JSON.parse(read('package.json'));
+    expect(read('android/app/build.gradle')).toContain(`versionName "${version}"`);
     expect(read('android/app/build.gradle')).toContain('applicationId "com.zibvornik.zibvornik"');
     expect(
       read('android/app/src/main/AndroidManifest.xml').match(/android:scheme="zibvornik"/g),

@@ -11,7 +11,7 @@ test.each([
   ['zibvornik://my-account?a=1', '/my-account'],
   ['https://elsewhere.example/settings', '/settings'],
   ['zibvornik://booking/success', '/booking/success?'],
-  ['zibvornik://booking/success?b=1&a=x%20y&b=2', '/booking/success?b=2&a=x+y'],
+  ['zibvornik://booking/success?b=1&7=x%20y&b=2', '/booking/success?b=2&7=x+y'],
   ['zibvornik://booking/success?query=%3Fa%3D1%26b%3D2&c=3', '/booking/success?a=1&b=2'],
 ])('%s leads to %s', (url, route) => {
   const link = parseSchemeLink(url);

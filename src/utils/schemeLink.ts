@@ -3,7 +3,8 @@ import { withQuery } from './routes';
 
 interface SchemeLink {
   path: string;
-  params: Record<string, string>;
+  /** In order of first appearance, each with its last value. */
+  params: Map<string, string>;
 }
 
 /** Null for a link that is no address. */
@@ -12,7 +13,7 @@ export function parseSchemeLink(link: string): SchemeLink | null {
     // Under its own scheme the link's first segment would be read as a host.
     const { pathname, searchParams } = new URL(link.replace(APP_SCHEME, 'https://app.invalid/'));
     const nested = searchParams.get('query');
-    const params = Object.fromEntries(nested ? new URLSearchParams(nested) : searchParams);
+    const params = new Map(nested ? new URLSearchParams(nested) : searchParams);
     return { path: pathname, params };
   } catch {
     return null;
@@ -25,12 +26,12 @@ export function routeOfSchemeLink({ path, params }: SchemeLink): string | null {
     case '/home':
       return '/';
     case '/profile':
-      return withQuery(path, { userId: params.userId ?? '' });
+      return withQuery(path, { userId: params.get('userId') ?? '' });
     case '/my-account':
     case '/settings':
       return path;
     case '/booking/success':
-      return `${path}?${new URLSearchParams(params)}`;
+      return `${path}?${new URLSearchParams([...params])}`;
     default:
       return null;
   }

@@ -6,7 +6,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** A value that is safe to show or send: a text, a number's text, or else the empty text. */
 export function asText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
+  if (Number.isFinite(value)) return String(value);
   return typeof value === 'string' ? value : '';
 }
 

@@ -57,6 +57,8 @@ export default function UpdateDialog(props: Props) {
     <Dialog
       open={open}
       onClose={force ? undefined : () => onClose()}
+      // Above the chat button and the loading screen.
+      sx={{ zIndex: 100000000 }}
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: paper } }}
     >

@@ -14,8 +14,7 @@ async function checkMaintenance(): Promise<Maintenance> {
   if (!isNativeShell()) return OFF;
 
   console.log('Checking maintenance mode...');
-  // A document that cannot be read must not lock travellers out.
-  const remote = await fetchVersionDocument().catch(() => undefined);
+  const remote = await fetchVersionDocument();
   if (!remote) {
     console.log('Maintenance document does not exist');
     return OFF;
@@ -30,6 +29,12 @@ async function checkMaintenance(): Promise<Maintenance> {
 /** Decided once per start of the app. */
 export function useMaintenanceCheck() {
   const [result, setResult] = useState<Maintenance>();
-  useEffect(() => void checkMaintenance().then(setResult), []);
+  useEffect(() => {
+    checkMaintenance().then(setResult, (error) => {
+      // A document that cannot be read must not lock travellers out.
+      console.error(error);
+      setResult(OFF);
+    });
+  }, []);
   return { ...(result ?? OFF), maintenanceChecked: result !== undefined };
 }

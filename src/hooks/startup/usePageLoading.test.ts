@@ -10,6 +10,8 @@ test.each([
   vi.useFakeTimers();
   window.fcWidget = { close: vi.fn() };
   const { result, router } = renderAppHook(usePageLoading);
+  const handler = vi.fn();
+  document.body.onclick = handler;
   const clickGetsThrough = () =>
     document.body.dispatchEvent(new MouseEvent('click', { cancelable: true }));
 
@@ -19,6 +21,7 @@ test.each([
 
   await act(async () => change[outcome]());
   expect([result.current, clickGetsThrough()]).toEqual([false, true]);
+  expect(handler).toHaveBeenCalledOnce();
   vi.advanceTimersByTime(500);
   expect(window.fcWidget.close).toHaveBeenCalledTimes(chatClosings);
 });

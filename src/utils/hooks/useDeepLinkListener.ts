@@ -15,7 +15,7 @@ export function useDeepLinkListener(): void {
         const link = parseSchemeLink(url);
         if (!link || isPaymentLink(url)) return;
         console.log('[DeepLink] Path:', link.path);
-        console.log('[DeepLink] Params:', link.params);
+        console.log('[DeepLink] Params:', Object.fromEntries(link.params));
 
         const route = routeOfSchemeLink(link);
         if (link.path === '/booking/success') console.log('[DeepLink] Navigating to:', route);

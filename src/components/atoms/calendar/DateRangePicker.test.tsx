@@ -1,7 +1,7 @@
 import { findDay, setToday } from '@test/calendar';
 import { renderApp } from '@test/renderApp';
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import DateRangePicker from './DateRangePicker';
 
 beforeEach(setToday);
@@ -22,6 +22,13 @@ test('offers today but not yesterday, and previews the range under the pointer',
 
   await user.hover(await findDay('March 11th'));
   expect(marked('hovered-range')).toEqual([]);
+});
+
+test('after midnight yesterday is no longer offered', async () => {
+  const { rerender } = renderApp(<DateRangePicker />);
+  vi.setSystemTime(new Date(2031, 2, 11, 8));
+  rerender(<DateRangePicker />);
+  expect(await findDay('March 10th')).toBeDisabled();
 });
 
 test('a stack of twelve months marks a range, and moves the focus, across their borders', async () => {

@@ -1,5 +1,5 @@
 import 'react-day-picker/style.css';
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays, startOfToday } from 'date-fns';
 import { useState } from 'react';
 import type { WorkingRange } from '@/types/stay';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
@@ -40,7 +40,10 @@ export default function DateRangePicker({
   const Months = hideNavigation ? MonthStack : MarkedMonths;
   return (
     <Root className={className}>
-      <Months {...{ range, hovered, numberOfMonths, onSelect, onHover }} />
+      <Months
+        today={startOfToday().getTime()}
+        {...{ range, hovered, numberOfMonths, onSelect, onHover }}
+      />
     </Root>
   );
 }

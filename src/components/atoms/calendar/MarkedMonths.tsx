@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, startOfToday } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns';
 import { memo } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { WorkingRange } from '@/types/stay';
@@ -12,6 +12,8 @@ const MODIFIER_CLASSES = {
 };
 
 export interface MonthsProps {
+  /** Its start, in milliseconds: a number stays equal from render to render. */
+  today: number;
   range: WorkingRange;
   hovered: Date | null;
   numberOfMonths: number;
@@ -35,7 +37,7 @@ function modifiersOf(range: WorkingRange, hovered: Date | null) {
 
 /** The calendar control: paged from the current month, or held at `fixedMonth`. */
 function MarkedMonths(props: MonthsProps & { fixedMonth?: Date }) {
-  const { range, hovered, numberOfMonths, onSelect, onHover, fixedMonth } = props;
+  const { today, range, hovered, numberOfMonths, onSelect, onHover, fixedMonth } = props;
   return (
     <DayPicker
       mode="single"
@@ -43,7 +45,7 @@ function MarkedMonths(props: MonthsProps & { fixedMonth?: Date }) {
       required
       selected={range?.[0]}
       onSelect={(day) => onSelect(day)}
-      disabled={{ before: startOfToday() }}
+      disabled={{ before: new Date(today) }}
       numberOfMonths={numberOfMonths}
       month={fixedMonth}
       hideNavigation={Boolean(fixedMonth)}

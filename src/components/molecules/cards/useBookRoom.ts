@@ -2,10 +2,9 @@ import { useRouter } from 'next/router';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import { useCart } from '@/contexts/cartContexts';
 import type { CartItem, RoomTypeOffer } from '@/types/room';
-import { stayToQuery } from '@/utils/calendarDay';
+import { stayFromQuery, stayToQuery } from '@/utils/calendarDay';
 import { useTrackedPush } from '@/utils/hooks/useCallToAction';
 import { useIsDesktop } from '@/utils/hooks/useMinWidth';
-import { useRouteStay } from '@/utils/hooks/useRouteStay';
 import { readRoomOffer } from '@/utils/roomOffer';
 import { withoutKeys, withQuery } from '@/utils/routes';
 import { isBookable } from '@/utils/stayRange';
@@ -42,13 +41,13 @@ function cartLine(room: RoomTypeOffer, property: RoomProperty): CartItem {
 /** Puts the room into the cart and goes on to booking. Without a stay it asks for dates instead. */
 export function useBookRoom(room: RoomTypeOffer, property: RoomProperty): () => void {
   const { query } = useRouter();
-  const stay = useRouteStay();
   const push = useTrackedPush();
   const isDesktop = useIsDesktop();
   const { addUpdateToCart } = useCart();
   const { istoggleDrawer, setIsDatePickerOpen } = useDrawerContext();
 
   return function handleClick() {
+    const stay = stayFromQuery(query);
     if (!isBookable(stay)) {
       return isDesktop ? setIsDatePickerOpen(true) : istoggleDrawer('checkInOutDrawer', true);
     }

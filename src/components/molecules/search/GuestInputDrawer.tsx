@@ -30,7 +30,11 @@ export default function GuestInputDrawer() {
   }
 
   return (
-    <BottomDrawer title="Guest" {...drawer} sx={{ height: '50dvh' }}>
+    <BottomDrawer
+      title="Guest"
+      {...drawer}
+      sx={{ height: '50dvh', minHeight: 'min(23rem, 100dvh)' }}
+    >
       <Box sx={{ flex: '0 0 2.75rem', m: '1rem 1rem 0.25rem' }}>
         <StayLine />
       </Box>

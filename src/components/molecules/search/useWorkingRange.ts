@@ -1,18 +1,23 @@
+import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import type { WorkingRange } from '@/types/stay';
-import { useRouteStay } from '@/utils/hooks/useRouteStay';
+import { stayFromQuery } from '@/utils/calendarDay';
+import { firstValue } from '@/utils/routes';
 
 /** A date picker's own range. It and the search context's stay follow the days in the route. */
 export function useWorkingRange() {
   const { setSelectedDates } = useDrawerContext();
-  const routeStay = useRouteStay();
-  const [range, setRange] = useState<WorkingRange>(routeStay);
+  const { query } = useRouter();
+  const checkIn = firstValue(query.checkIn);
+  const checkOut = firstValue(query.checkOut);
+  const [range, setRange] = useState<WorkingRange>(() => stayFromQuery(query));
 
   useEffect(() => {
-    setRange(routeStay);
-    setSelectedDates(routeStay);
-  }, [routeStay, setSelectedDates]);
+    const stay = stayFromQuery({ checkIn, checkOut });
+    setRange(stay);
+    setSelectedDates(stay);
+  }, [checkIn, checkOut, setSelectedDates]);
 
   return [range, setRange] as const;
 }
