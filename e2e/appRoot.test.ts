@@ -62,7 +62,7 @@ test('the gallery shows the generic controls', async ({ page }) => {
   await button('Filled').hover();
   await expect(button('Filled')).toHaveCSS('background-color', 'rgb(56, 188, 178)');
   await expect(button('Disabled')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
-  await expect(button('Glowing')).toHaveCSS('animation-iteration-count', 'infinite');
+  await expect(button('Glowing')).toHaveCSS('box-shadow', /118, 221, 153/);
   await expect(button('Rounded')).toHaveCSS('border-radius', '32px');
   await expect(button('SIGN UP FOR FREE')).toHaveCSS('background-image', /linear-gradient/);
   await expect(page.getByRole('region', { name: 'Badges' })).toContainText('dorm2 Beds Left');

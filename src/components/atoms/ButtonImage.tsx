@@ -14,6 +14,7 @@ const Tile = styled(Button)(({ theme }) => ({
   background: theme.palette.common.white,
   color: theme.palette.text.primary,
   textTransform: 'none',
+  '@media (hover: hover)': { '&:hover': { background: theme.palette.grey[100] } },
   '& img': { position: 'absolute', right: 0, bottom: 0, width: '4.5rem', height: 'auto' },
 }));
 

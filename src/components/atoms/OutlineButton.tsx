@@ -23,6 +23,9 @@ export default function OutlineButton({ label, onClick, isActive, fullWidth }: P
         borderColor: 'primary.light',
         bgcolor: isActive ? 'primary.light' : 'transparent',
         color: isActive ? 'primary.contrastText' : 'primary.light',
+        '@media (hover: hover)': {
+          '&:hover': { bgcolor: isActive ? 'primary.main' : 'action.hover' },
+        },
         textTransform: 'none',
       }}
     >

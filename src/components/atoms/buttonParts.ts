@@ -1,5 +1,4 @@
 import type { ButtonProps } from '@mui/material/Button';
-import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useIsDesktop } from '@/utils/hooks/useMinWidth';
 
@@ -22,12 +21,13 @@ export function useButtonSize({ size = 'medium' }: BaseButtonProps): ButtonProps
   return useIsDesktop() ? 'large' : size;
 }
 
-const glowEffect = keyframes({
-  '0%, 100%': { boxShadow: '0 0 5px rgba(118, 221, 153, 0.8)' },
-  '50%': { boxShadow: '0 0 20px rgba(118, 221, 153, 1)' },
-});
-
-export const glow = { animation: `${glowEffect} 1s ease-in-out infinite` };
+export const glow = {
+  '@keyframes glowEffect': {
+    '0%, 100%': { boxShadow: '0 0 5px rgba(118, 221, 153, 0.8)' },
+    '50%': { boxShadow: '0 0 20px rgba(118, 221, 153, 1)' },
+  },
+  animation: 'glowEffect 1s ease-in-out infinite',
+};
 
 export const greyWhenDisabled = {
   '&.Mui-disabled': {
