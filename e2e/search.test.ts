@@ -149,7 +149,8 @@ test.describe('on a phone', () => {
   });
 
   test('a calendar whose download failed can be loaded again', async ({ page }) => {
-    await page.goto('/search', { waitUntil: 'networkidle' });
+    await page.goto('/search');
+    await expect(button(page, 'Dates')).toBeVisible();
     await page.route('**/_next/static/**', (route) => route.abort());
     await button(page, 'Dates').tap();
     await expect(button(page, 'Load the calendar')).toBeVisible();

@@ -1,3 +1,4 @@
+// In a browser the plug-ins would download code that does nothing, so they are left alone there.
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -21,7 +22,7 @@ export function exitApp(): void {
 }
 
 export function showSplashScreen(showDuration: number): void {
-  void SplashScreen.show({ showDuration, autoHide: true });
+  if (isNativeShell()) void SplashScreen.show({ showDuration, autoHide: true });
 }
 
 /** A debugging aid that only some builds of the shell offer. */
@@ -37,6 +38,7 @@ function remove(listener: Promise<PluginListenerHandle>): void {
 
 /** Returns the function that stops listening. */
 export function onBackButton(handler: (canGoBack: boolean) => void): () => void {
+  if (!isNativeShell()) return () => {};
   const listener = App.addListener('backButton', ({ canGoBack }) => handler(canGoBack));
   return () => remove(listener);
 }
@@ -49,6 +51,7 @@ let linkListener: Promise<PluginListenerHandle> | undefined;
  * one listener. Adding a handler twice adds it once. Returns the function that stops listening.
  */
 export function onSchemeLink(handler: (url: string) => void): () => void {
+  if (!isNativeShell()) return () => {};
   linkHandlers.add(handler);
   linkListener ??= App.addListener('appUrlOpen', ({ url }) => {
     if (typeof url !== 'string' || !url) return;

@@ -1,4 +1,5 @@
 import type { URLOpenListener } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { expect, test, vi } from 'vitest';
 import {
   generateStripeUrls,
@@ -12,6 +13,7 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 test('hands each payment link over once, however often it is initialised', () => {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   const navigate = vi.fn();
   initializeDeepLinks();
   initializeDeepLinks();
