@@ -1,3 +1,4 @@
+import type { ParsedUrlQuery } from 'node:querystring';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useFeed } from '@/hooks/useFeed';
@@ -5,6 +6,8 @@ import { TopDestinationApi } from '@/services/locationListApi';
 import { countryChips, filterByCountry, inChainOrder } from '@/utils/homeDestinations';
 import { replaceQueryKey } from '@/utils/replaceQueryKey';
 import { firstValue } from '@/utils/routes';
+
+const filterOf = (query: ParsedUrlQuery) => firstValue(query.filter) ?? '';
 
 /** Scrolls to the section once, the first time that the route names a country. */
 function useScrollToSection(routeFilter: string) {
@@ -27,20 +30,22 @@ function useScrollToSection(routeFilter: string) {
 /** The guest's destinations, loaded afresh for every country and mirrored in the address. */
 export function useCountryFilter() {
   const { pathname, query } = useRouter();
-  const routeFilter = firstValue(query.filter) ?? '';
+  const routeFilter = filterOf(query);
   const [filter, setFilter] = useState(routeFilter);
-  useEffect(() => setFilter(routeFilter), [routeFilter]);
 
-  // The router knows nothing of a chip press, so a change of its own, such as of the currency,
-  // puts its old `filter` back into the address.
   const lastRouteFilter = useRef(routeFilter);
-  const restoreAddress = useEffectEvent((routeQuery: typeof query) => {
-    const inRoute = firstValue(routeQuery.filter) ?? '';
-    if (inRoute === lastRouteFilter.current && inRoute !== filter)
+  const followRoute = useEffectEvent((routeQuery: ParsedUrlQuery) => {
+    const inRoute = filterOf(routeQuery);
+    if (inRoute !== lastRouteFilter.current) {
+      lastRouteFilter.current = inRoute;
+      setFilter(inRoute);
+    } else if (inRoute !== filter) {
+      // The router knows nothing of a chip press, so a change of its own, such as of the currency,
+      // has put its old `filter` back into the address.
       replaceQueryKey(pathname, 'filter', filter);
-    lastRouteFilter.current = inRoute;
+    }
   });
-  useEffect(() => restoreAddress(query), [query]);
+  useEffect(() => followRoute(query), [query]);
 
   // One item, so that a failed reload leaves the list and the chips of the same reply.
   const load = useCallback(async () => {

@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import { useAuth } from '@/hooks/useAuth';
 import type { TourCategory } from '@/types/destination';
-import { isComplete, stayToQuery } from '@/utils/calendarDay';
+import { stayToQuery } from '@/utils/calendarDay';
 import { useNavigate } from '@/utils/hooks/useNavigate';
 import { slugRoute, withoutBlanks, withQuery } from '@/utils/routes';
 import { asText } from '@/utils/untrusted';
@@ -23,7 +23,7 @@ export function useHeaderRoutes() {
   }
 
   async function handleDestinationRedirect(_id: number, slug: string) {
-    const days = isComplete(selectedDates) ? stayToQuery(selectedDates) : {};
+    const days = selectedDates ? stayToQuery(selectedDates) : {};
     await navigate(withQuery(slugRoute('/destination', slug), days));
     if (!selectedDates) setSelectedDates(null);
   }
