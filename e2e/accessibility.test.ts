@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DESKTOP, expect, PHONE, signIn, test } from './fixtures';
+import { button, DESKTOP, expect, PHONE, signIn, test } from './fixtures';
 
 /** The brand's teal and amber, and the grey of the tab labels: fixed, whatever their contrast. */
 const FIXED_COLOURS = ['#38bcb2', '#26aba1', '#f9a825', '#9e9e9e'];
@@ -23,16 +23,13 @@ async function expectAccessible(page: Page, within = 'html') {
   expect(findings).toEqual([]);
 }
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).first();
-
 for (const [layout, device] of Object.entries({ phone: PHONE, desktop: DESKTOP })) {
   test.describe(`on a ${layout}`, () => {
     test.use(device);
 
     test("the guest's home screen", async ({ page }) => {
       await page.goto('/');
-      await expect(button(page, 'Bangkok Thailand')).toBeVisible();
+      await expect(button(page, 'Bangkok Thailand').first()).toBeVisible();
       await expect(page.getByText('our guide for your booking')).toBeVisible();
       await expect(page.getByText('Stay Updated with Us')).toBeVisible();
       await expectAccessible(page);
@@ -71,8 +68,10 @@ for (const [device, address, opener, content] of [
       await page.goto(address);
       // The header's entries open under the pointer; a click would follow them.
       const isInHeader = device === DESKTOP && address === '/search';
-      await (isInHeader ? button(page, opener).hover() : button(page, opener).click());
-      await expect(button(page, content)).toBeVisible();
+      await (isInHeader
+        ? button(page, opener).first().hover()
+        : button(page, opener).first().click());
+      await expect(button(page, content).first()).toBeVisible();
       // The gallery's exhibits belong to no screen, so only its drawer counts.
       await expectAccessible(page, address === '/gallery' ? '[role="dialog"]' : 'html');
     });

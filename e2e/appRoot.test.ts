@@ -1,4 +1,4 @@
-import { BACKEND, DESKTOP, expect, test } from './fixtures';
+import { BACKEND, button, DESKTOP, expect, test } from './fixtures';
 
 test.use(DESKTOP);
 
@@ -58,22 +58,21 @@ test('a malformed address shows no invalid value', async ({ page }) => {
 
 test('the gallery shows the generic controls', async ({ page }) => {
   await page.goto('/gallery');
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  await button('Filled').hover();
-  await expect(button('Filled')).toHaveCSS('background-color', 'rgb(56, 188, 178)');
-  await expect(button('Disabled')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
-  await expect(button('Glowing')).toHaveCSS('box-shadow', /118, 221, 153/);
-  await expect(button('Rounded')).toHaveCSS('border-radius', '32px');
-  await expect(button('SIGN UP FOR FREE')).toHaveCSS('background-image', /linear-gradient/);
+  await button(page, 'Filled').hover();
+  await expect(button(page, 'Filled')).toHaveCSS('background-color', 'rgb(56, 188, 178)');
+  await expect(button(page, 'Disabled')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+  await expect(button(page, 'Glowing')).toHaveCSS('box-shadow', /118, 221, 153/);
+  await expect(button(page, 'Rounded')).toHaveCSS('border-radius', '32px');
+  await expect(button(page, 'SIGN UP FOR FREE')).toHaveCSS('background-image', /linear-gradient/);
   await expect(page.getByRole('region', { name: 'Badges' })).toContainText('dorm2 Beds Left');
   await expect(page.getByText('Finding beds')).toBeVisible();
 
-  await button('Show drawer').click();
+  await button(page, 'Show drawer').click();
   const drawer = page.getByRole('dialog', { name: 'Notifications' });
   await expect(drawer.getByRole('listitem')).toHaveCount(6);
   await page.mouse.click(5, 5);
   await expect(drawer).toBeHidden();
 
-  await button('Show loading screen').click();
+  await button(page, 'Show loading screen').click();
   await expect(page.getByText('Loading...Please wait...Secured processing')).toBeVisible();
 });

@@ -32,6 +32,14 @@ export const test = base.extend<{ pageErrors: Error[] }>({
   ],
 });
 
+export function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+export async function pressKeys(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
 /** Stores a member before the first page loads, as an earlier visit would have. */
 export async function signIn(page: Page, user: AuthUser = sampleMember): Promise<void> {
   const entry = JSON.stringify({ auth: JSON.stringify({ user, isAuthenticated: true }) });

@@ -1,5 +1,5 @@
 import { sampleMember } from '@sandbox/backend/records/loyalty';
-import { analytics, DESKTOP, expect, PHONE, signIn, test } from './fixtures';
+import { analytics, DESKTOP, expect, PHONE, pressKeys, signIn, test } from './fixtures';
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
@@ -57,27 +57,24 @@ test.describe('on a desktop', () => {
   }
 
   test('the menus and the currency dropdown work from the keyboard', async ({ page }) => {
-    const press = async (...keys: string[]) => {
-      for (const key of keys) await page.keyboard.press(key);
-    };
     await page.goto('/settings');
     await page.getByRole('link', { name: 'Our Story' }).focus();
-    await press('Tab');
+    await pressKeys(page, 'Tab');
     await expect(page.getByTestId('Siem Reap')).toBeVisible();
-    await press('Tab', 'Escape', 'Tab');
+    await pressKeys(page, 'Tab', 'Escape', 'Tab');
     await expect(page.getByTestId('Experience-button')).toBeFocused();
 
-    await press('Escape', 'Tab', 'Tab', 'Enter');
+    await pressKeys(page, 'Escape', 'Tab', 'Tab', 'Enter');
     await expect(page.getByRole('button', { name: 'EUR | €' })).toBeVisible();
-    await press('Tab', 'Tab', 'Enter');
+    await pressKeys(page, 'Tab', 'Tab', 'Enter');
     await expect(page).toHaveURL('/settings?currency=EUR');
     await expect(page.getByRole('button', { name: 'EUR | €' })).toBeFocused();
-    await press('Tab');
+    await pressKeys(page, 'Tab');
     await expect(page.getByTestId('Login-button')).toBeFocused();
 
     await page.getByTestId('Sleep-button').focus();
     await expect(page.getByTestId('Siem Reap')).toBeVisible();
-    await press('Tab', 'Enter');
+    await pressKeys(page, 'Tab', 'Enter');
     await expect(page).toHaveURL('/destination/siem-reap');
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   analytics,
   BACKEND,
+  button,
   DESKTOP,
   downloadedScripts,
   expect,
@@ -11,7 +12,6 @@ import {
   test,
 } from './fixtures';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
 function requestsOf(page: Page): () => string {

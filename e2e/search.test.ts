@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   analytics,
   BACKEND,
+  button,
   DESKTOP,
   downloadedScripts,
   expect,
   PHONE,
+  pressKeys,
   signIn,
   test,
 } from './fixtures';
@@ -67,21 +69,18 @@ test.describe('on a desktop', () => {
   });
 
   test('a whole search can be done from the keyboard', async ({ page }) => {
-    const press = async (...keys: string[]) => {
-      for (const key of keys) await page.keyboard.press(key);
-    };
     await page.goto('/');
     await page.getByRole('button', { name: 'Where do you want to go?' }).press('Enter');
     await expect(page.getByTestId('S-Koh Rong')).toBeVisible();
-    await press('Tab', 'Tab', 'Enter');
+    await pressKeys(page, 'Tab', 'Tab', 'Enter');
 
     await expect(day(page, 'March 10th')).toBeVisible();
-    await press('Tab', 'Tab', 'Tab');
+    await pressKeys(page, 'Tab', 'Tab', 'Tab');
     await expect(day(page, 'March 10th')).toBeFocused();
-    await press('Enter', 'ArrowDown', 'Enter');
+    await pressKeys(page, 'Enter', 'ArrowDown', 'Enter');
 
     await expect(page.getByTestId('checkout-button')).toHaveText('17 Mar 2031');
-    await press('Tab', 'Tab', 'Enter');
+    await pressKeys(page, 'Tab', 'Tab', 'Enter');
     await expect(page).toHaveURL('/room/koh-rong?checkIn=2031-03-10&checkOut=2031-03-17');
   });
 
@@ -126,8 +125,6 @@ test.describe('on a desktop', () => {
 
 test.describe('on a phone', () => {
   test.use(PHONE);
-
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   test('destination, dates and SEARCH, with the calendar downloaded on the way', async ({
     page,
