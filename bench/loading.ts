@@ -1,36 +1,62 @@
-import type { Page, Request } from '@playwright/test';
-import lighthouse from 'lighthouse';
-import { DEBUGGING_PORT } from './phone';
+import type { Page } from '@playwright/test';
+import { throttle } from './phone';
 
-/** In KiB, as sent over the wire. */
-export async function scriptUntilIdle(page: Page, path: string): Promise<number> {
-  const scripts: Request[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request);
-  });
-  await page.goto(path, { waitUntil: 'networkidle' });
-  // Long enough for what waits for an idle callback.
-  await page.waitForTimeout(2000);
-
-  const sizes = await Promise.all(scripts.map((request) => request.sizes()));
-  return sizes.reduce((sum, { responseBodySize }) => sum + responseBodySize, 0) / 1024;
+/** Milliseconds from the start of the visit to the end of the first frame that shows a match. */
+function timeUntil(page: Page, selector: string, text = ''): Promise<number> {
+  return page.evaluate(
+    async (wanted) => {
+      while (
+        ![...document.querySelectorAll(wanted.selector)].some((match) =>
+          match instanceof HTMLImageElement
+            ? match.complete && match.naturalWidth > 0
+            : match.textContent.includes(wanted.text),
+        )
+      ) {
+        if (performance.now() > 60_000) throw new Error(`Never shown: ${wanted.selector}`);
+        await new Promise(requestAnimationFrame);
+      }
+      await new Promise((resolve) => setTimeout(resolve));
+      return performance.now();
+    },
+    { selector, text },
+  );
 }
 
-/** Lighthouse's own phone profile: slow 4G and a quarter of this machine's CPU. */
-export async function lighthouseRun(url: string) {
-  const result = await lighthouse(url, {
-    port: DEBUGGING_PORT,
-    onlyCategories: ['performance'],
-    logLevel: 'error',
-  });
-  const score = result?.lhr.categories.performance?.score;
-  if (!result || typeof score !== 'number') throw new Error(`Lighthouse gave no score for ${url}`);
+/** The app's own scripts that have come by `time`, in KiB as sent over the wire. */
+function scriptUntil(page: Page, time: number): Promise<number> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming)
+        .filter(({ name, responseEnd }) => name.endsWith('.js') && responseEnd <= until)
+        .reduce((sum, { encodedBodySize }) => sum + encodedBodySize / 1024, 0),
+    time,
+  );
+}
 
-  const value = (audit: string) => result.lhr.audits[audit]?.numericValue ?? Number.NaN;
-  return {
-    score: score * 100,
-    layoutShift: value('cumulative-layout-shift'),
-    largestPaint: value('largest-contentful-paint'),
-    blocking: value('total-blocking-time'),
-  };
+async function visit(page: Page, path: string): Promise<void> {
+  await throttle(page);
+  await page.goto(path, { waitUntil: 'commit' });
+}
+
+export async function loadBlank(page: Page) {
+  await visit(page, '/blank');
+  return { text: await timeUntil(page, 'main', 'A blank page.') };
+}
+
+export async function loadGuestHome(page: Page) {
+  await visit(page, '/');
+  const buttons = await timeUntil(page, 'button', 'SIGN UP FOR FREE');
+  // The photo itself, which follows its blurred copy.
+  const photo = await timeUntil(
+    page,
+    '[aria-label="Destinations"] .swiper-slide:first-child img:last-of-type',
+  );
+  return { buttons, photo, script: await scriptUntil(page, buttons) };
+}
+
+export async function loadMemberHome(page: Page) {
+  await visit(page, '/');
+  return { price: await timeUntil(page, 'article', 'Starts from') };
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 const BASELINE_TRIPS = 5;
 const ALL_TRIPS = 30;
 
-/** By how many percent heap and listeners grow between the fifth and the last trip from home. */
+/** By how many percent DOM nodes and listeners grow from the fifth to the last trip from home. */
 export async function measureGrowth(page: Page) {
   const devTools = await page.context().newCDPSession(page);
   await devTools.send('Performance.enable');
@@ -22,7 +22,7 @@ export async function measureGrowth(page: Page) {
     const { metrics } = await devTools.send('Performance.getMetrics');
     const metric = (wanted: string) =>
       metrics.find(({ name }) => name === wanted)?.value ?? Number.NaN;
-    return { heap: metric('JSHeapUsedSize'), listeners: metric('JSEventListeners') };
+    return { nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
   }
 
   await page.goto('/');
@@ -31,5 +31,5 @@ export async function measureGrowth(page: Page) {
   const after = await travel(ALL_TRIPS - BASELINE_TRIPS);
 
   const growth = (key: keyof typeof before) => (after[key] / before[key] - 1) * 100;
-  return { heap: growth('heap'), listeners: growth('listeners') };
+  return { nodes: growth('nodes'), listeners: growth('listeners') };
 }

@@ -20,7 +20,11 @@ export async function onFreshPhone<Result>(
 ): Promise<Result> {
   // A persistent context is the browser's default one, where Lighthouse opens its tab too.
   const context = await chromium.launchPersistentContext('', {
-    ...{ userAgent, viewport, deviceScaleFactor, isMobile: true, hasTouch: true },
+    userAgent,
+    viewport,
+    deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
     baseURL: appUrl,
     executablePath: chrome,
     args: [`--remote-debugging-port=${DEBUGGING_PORT}`],
@@ -39,4 +43,17 @@ export async function onFreshPhone<Result>(
   } finally {
     await context.close();
   }
+}
+
+/** A round trip of 150 ms, 1.6 Mbit/s and a quarter of this machine's speed, really applied. */
+export async function throttle(page: Page): Promise<void> {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Network.enable');
+  await devTools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { findChrome } from '../scripts/findChrome';
 import { startSandbox } from '../scripts/startSandbox';
-import { lighthouseRun, scriptUntilIdle } from './loading';
+import { lighthouseRun } from './lighthouse';
+import { loadBlank, loadGuestHome, loadMemberHome } from './loading';
 import { measureGrowth } from './memory';
 import { onFreshPhone, type Visitor } from './phone';
 import { measurePresses } from './presses';
@@ -24,53 +25,56 @@ async function measure<Figure extends string>(
   };
 }
 
-function row(what: string, value: number, unit = '', target?: { text: string; met: boolean }) {
-  const figure =
-    `${Number(value.toFixed(unit === 'ms' ? 0 : Math.abs(value) < 1 && !unit ? 3 : 1))} ${unit}`.trim();
-  console.log(
-    `| ${what} | ${figure} | ${target ? `${target.text}: ${target.met ? 'met' : 'MISSED'}` : ''} |`,
-  );
+const DECIMALS = { ms: 0, KiB: 1, '×': 2, '%': 1, '': 3 };
+
+const written = (value: number, unit: keyof typeof DECIMALS) =>
+  `${Number(value.toFixed(DECIMALS[unit]))} ${unit}`.trim();
+
+function row(what: string, figure: string, target?: { text: string; met: boolean }) {
+  const verdict = target ? `${target.text}: ${target.met ? 'met' : 'MISSED'}` : '';
+  console.log(`| ${what} | ${figure} | ${verdict} |`);
 }
 
-function atMost(what: string, value: number, unit: string, limit: number) {
-  row(what, value, unit, { text: `at most ${limit}`, met: value <= limit });
+function atMost(what: string, value: number, unit: keyof typeof DECIMALS, limit: number) {
+  row(what, written(value, unit), { text: `at most ${limit}`, met: value <= limit });
 }
 
 const groups: Record<string, () => Promise<void>> = {
-  async script() {
-    const script = (path: string) =>
-      measure('guest', async (page) => ({ size: await scriptUntilIdle(page, path) }));
-    row('compressed script, "/blank"', (await script('/blank'))('size'), 'KiB');
-    atMost('compressed script, guest home', (await script('/'))('size'), 'KiB', 350);
-  },
-
-  async lighthouse() {
-    const floor = (await measure('guest', () => lighthouseRun(`${appUrl}/blank`)))('score');
-    row('Lighthouse performance, "/blank"', floor);
-    for (const visitor of ['guest', 'member'] as const) {
-      const home = await measure(visitor, () => lighthouseRun(`${appUrl}/`));
-      const target = { text: `at least ${floor - 10}`, met: home('score') >= floor - 10 };
-      row(`Lighthouse performance, ${visitor} home`, home('score'), '', target);
-      row(`largest contentful paint, ${visitor} home`, home('largestPaint'), 'ms');
-      row(`total blocking time, ${visitor} home`, home('blocking'), 'ms');
-      atMost(`layout shift, ${visitor} home`, home('layoutShift'), '', 0.02);
-    }
+  async loading() {
+    const blank = (await measure('guest', loadBlank))('text');
+    const guest = await measure('guest', loadGuestHome);
+    const member = await measure('member', loadMemberHome);
+    row('"/blank" shows its text (1 ×)', written(blank, 'ms'));
+    atMost("guest: the hero's buttons are there", guest('buttons') / blank, '×', 1.5);
+    atMost('guest: the first destination photo', guest('photo') / blank, '×', 1.95);
+    atMost('member: the first "Starts from" price', member('price') / blank, '×', 2.3);
+    atMost("compressed script until the hero's buttons are there", guest('script'), 'KiB', 365);
   },
 
   async presses() {
     const press = await measure('guest', measurePresses);
-    atMost('press to paint, date drawer', press('drawer'), 'ms', 200);
-    row('press to its first month, with the download of the calendar', press('firstMonth'), 'ms');
+    atMost("press to the date drawer's first month", press('firstMonth'), 'ms', 350);
     atMost('press to paint, day', press('day'), 'ms', 200);
     atMost('press to paint, country chip', press('chip'), 'ms', 200);
     atMost('press to paint, currency', press('currency'), 'ms', 200);
   },
 
+  async lighthouse() {
+    const floor = (await measure('guest', () => lighthouseRun(`${appUrl}/blank`)))('score');
+    row('Lighthouse performance, "/blank"', written(floor, ''));
+    for (const visitor of ['guest', 'member'] as const) {
+      const home = await measure(visitor, () => lighthouseRun(`${appUrl}/`));
+      const target = { text: `at least ${floor - 10}`, met: home('score') >= floor - 10 };
+      row(`Lighthouse performance, ${visitor} home`, written(home('score'), ''), target);
+      atMost(`layout shift, ${visitor} home`, home('layoutShift'), '', 0.02);
+    }
+  },
+
   async memory() {
     for (const visitor of ['guest', 'member'] as const) {
       const growth = await measure(visitor, measureGrowth);
-      atMost(`heap growth from trip 5 to 30, ${visitor}`, growth('heap'), '%', 10);
-      atMost(`listener growth from trip 5 to 30, ${visitor}`, growth('listeners'), '%', 10);
+      atMost(`growth of DOM nodes from trip 5 to 30, ${visitor}`, growth('nodes'), '%', 2);
+      atMost(`growth of listeners from trip 5 to 30, ${visitor}`, growth('listeners'), '%', 2);
     }
   },
 };
