@@ -4,6 +4,9 @@ import { sandboxSettings } from './sandbox/settings.ts';
 // West of UTC, where a day that is read as UTC shows a day early.
 process.env.TZ = 'America/Los_Angeles';
 
+// Newer versions of Node have a web storage of their own, which would hide jsdom's.
+const NO_WEB_STORAGE = '--no-experimental-webstorage';
+
 export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
@@ -11,6 +14,7 @@ export default defineConfig({
     environment: 'jsdom',
     // Secure cookies need a secure address.
     environmentOptions: { jsdom: { url: 'https://app.test/' } },
+    execArgv: process.allowedNodeEnvironmentFlags.has(NO_WEB_STORAGE) ? [NO_WEB_STORAGE] : [],
     setupFiles: ['test/setup.ts'],
     env: sandboxSettings('http://backend.test'),
     restoreMocks: true,
