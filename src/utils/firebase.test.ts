@@ -27,16 +27,42 @@ test('renews a token that is about to expire, and keeps the rest of the document
   );
 });
 
+/** Gives the function that reads all that was written to the console since, by whichever method. */
+function watchConsole() {
+  const methods = Object.keys(console).filter((name) => /^[a-z]/.test(name)) as 'log'[];
+  const spies = methods.map((method) => vi.spyOn(console, method));
+  return () =>
+    inspect(
+      spies.map(({ mock }) => mock.calls),
+      { depth: null, maxStringLength: null },
+    );
+}
+
 test('a failed renewal writes nothing and logs no secret, even one that the reply echoes', async () => {
-  const logged = vi.spyOn(console, 'error');
+  const logged = watchConsole();
   const stored = { ...sampleClient, client_secret: 'hush', access_token: sampleToken(-60) };
   backend.documents.set(TOKEN_DOCUMENT, stored);
   backend.intercept('access_token', () => new Response('hush is wrong', { status: 400 }));
 
   expect(await getCloudbedsToken()).toBeUndefined();
   expect(backend.documents.get(TOKEN_DOCUMENT)).toEqual(stored);
-  expect(logged).toHaveBeenCalledWith('Error fetching Cloudbeds token:', expect.any(Error));
-  expect(inspect(logged.mock.calls)).not.toContain('hush');
+  expect(console.error).toHaveBeenCalledWith('Error fetching Cloudbeds token:', expect.any(Error));
+  expect(logged()).not.toContain('hush');
+});
+
+test.each([
+  ['is refused', () => backend.reply('documents:commit', {}, 403)],
+  ['fails', () => backend.disconnect('documents:commit')],
+])('a write-back that %s does not log the new token', async (_, sabotage) => {
+  const logged = watchConsole();
+  backend.documents.set(TOKEN_DOCUMENT, { ...sampleClient, access_token: sampleToken(-60) });
+  backend.reply('access_token', { access_token: 'brand-new-token' });
+  sabotage();
+
+  expect(await getCloudbedsToken()).toBeUndefined();
+  expect(backend.requests('documents:commit')[0]?.body).toContain('brand-new-token');
+  expect(logged()).toContain('Error fetching Cloudbeds token:');
+  expect(logged()).not.toContain('brand-new-token');
 });
 
 test('has no token without the document', async () => {

@@ -7,6 +7,7 @@ import {
   getDoc,
   getFirestore,
   setDoc,
+  setLogLevel,
 } from 'firebase/firestore/lite';
 import { jwtDecode } from 'jwt-decode';
 import { config } from '@/config';
@@ -18,6 +19,8 @@ const RENEWAL_MARGIN_MS = 3 * 60 * 1000;
 type Fields = Record<string, unknown>;
 
 function connect(): Firestore {
+  // Its warning about a failed request quotes the request, and with it a token that was written.
+  setLogLevel('error');
   const database = getFirestore(initializeApp(config.firebase));
   if (config.firestoreEmulatorUrl) {
     const { hostname, port } = new URL(config.firestoreEmulatorUrl);

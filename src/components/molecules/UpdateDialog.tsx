@@ -5,7 +5,7 @@ import { useId } from 'react';
 import Picture from '@/components/atoms/Picture';
 import { config } from '@/config';
 import { APP_ID } from '@/constants';
-import { openInPlace } from '@/platform/outsidePages';
+import { openInPlace, runsInPage } from '@/platform/outsidePages';
 import { withQuery } from '@/utils/routes';
 
 const STORE_LISTING = withQuery(config.appStoreUrl, { id: APP_ID });
@@ -53,6 +53,8 @@ export default function UpdateDialog(props: Props) {
   const titleId = useId();
   console.log('UpdateDialog version info:', { currentVersion, latestVersion });
 
+  const update = () => openInPlace(url && !runsInPage(url) ? url : STORE_LISTING);
+
   return (
     <Dialog
       open={open}
@@ -70,7 +72,7 @@ export default function UpdateDialog(props: Props) {
       <Typography sx={chip}>
         Current: {currentVersion || 'N/A'} → Latest: {latestVersion || 'N/A'}
       </Typography>
-      <Button variant="contained" fullWidth onClick={() => openInPlace(url || STORE_LISTING)}>
+      <Button variant="contained" fullWidth onClick={update}>
         UPDATE
       </Button>
       {!force && (
