@@ -76,3 +76,18 @@ test('the gallery shows the generic controls', async ({ page }) => {
   await button(page, 'Show loading screen').click();
   await expect(page.getByText('Loading...Please wait...Secured processing')).toBeVisible();
 });
+
+test('the loading screen covers the header and the chat button', async ({ page }) => {
+  await page.goto('/gallery');
+  await expect(page.getByTestId('Login-button')).toBeVisible();
+  await button(page, 'Show loading screen').click();
+  const covered = await page
+    .locator('[data-testid="Login-button"], #custom-chat-button')
+    .evaluateAll((controls) =>
+      controls.map((control) => {
+        const { x, y } = control.getBoundingClientRect();
+        return Boolean(document.elementFromPoint(x + 9, y + 9)?.closest('[role="status"]'));
+      }),
+    );
+  expect(covered).toEqual([true, true]);
+});

@@ -36,6 +36,34 @@ test.describe('on a desktop', () => {
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
   });
 
+  test('a hostile title brings neither a style sheet nor a form', async ({ page }) => {
+    const name =
+      'Kayak<style>body{display:none}</style><form><input type="password"></form> <a href="/x">more</a>';
+    await changeReply(page, 'rezdy/tours', (tours: TourEvent[]) => [{ ...tours[0], name }]);
+    await page.goto('/');
+    await expect(card(page, 'Kayak').getByRole('link', { name: 'more' })).toBeVisible();
+    await expect(card(page, 'Kayak').locator('style, form, input')).toHaveCount(0);
+  });
+
+  test('the room card has a width in a flex parent', async ({ page }) => {
+    await page.goto('/gallery');
+    await page.addStyleTag({ content: '[aria-label="Room cards"] > div { display: flex }' });
+    const room = page.getByRole('region', { name: 'Room cards' }).getByRole('article').first();
+    expect((await room.boundingBox())?.width).toBeGreaterThan(400);
+  });
+
+  test("a row's left arrow is never seen on arrival", async ({ page }) => {
+    await page.addInitScript(() =>
+      addEventListener('transitionrun', ({ target }) => {
+        if (target instanceof Element && target.matches('.previous'))
+          Object.assign(window, { faded: true });
+      }),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Starts from')).toHaveCount(10);
+    expect(await page.evaluate(() => 'faded' in window)).toBe(false);
+  });
+
   test('a drag or a bullet is not a press, and Enter is', async ({ page }) => {
     await page.goto('/');
     const krabi = card(page, 'Krabi');
@@ -111,6 +139,34 @@ test.describe('on a phone', () => {
     expect(await page.evaluate(() => JSON.parse(sessionStorage.cart))).toMatchObject([
       { roomid: '50050', roomRate: 504, roomCurrency: 'THB', discount: 15 },
     ]);
+  });
+
+  test('at 320 px no card breaks or cuts off a price or a word', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/gallery?currency=IDR');
+    await expect(card(page, 'Mountain Motorbike').filter({ hasText: 'IDR' })).toHaveCount(4);
+    await expect(card(page, 'Standard Twin').filter({ hasText: 'IDR' })).toHaveCount(2);
+    await page.evaluate(() => document.fonts.ready);
+
+    const broken = await page.getByRole('article').evaluateAll((cards) =>
+      cards.flatMap((each) => {
+        const words: string[] = [];
+        const texts = document.createTreeWalker(each, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          for (const { 0: word, index } of text.textContent?.matchAll(/[\w,]+/g) ?? []) {
+            const range = new Range();
+            range.setStart(text, index);
+            range.setEnd(text, index + word.length);
+            const isCutOff =
+              range.getBoundingClientRect().right > each.getBoundingClientRect().right;
+            if (isCutOff || new Set([...range.getClientRects()].map(({ y }) => y)).size > 1)
+              words.push(word);
+          }
+        }
+        return words;
+      }),
+    );
+    expect(broken).toEqual([]);
   });
 
   test('a card that takes the focus comes fully into view', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, devices, expect, type Page } from '@playwright/test';
+import { test as base, devices, expect, type Locator, type Page } from '@playwright/test';
 import { sampleMember } from '@sandbox/backend/records/loyalty';
 import { playNativeShell, type ShellOptions } from '@sandbox/nativeShell';
 import type { AuthUser } from '@/types/auth';
@@ -34,6 +34,12 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: true });
+}
+
+/** Clicks a spot of an element's box, by default its middle, whatever lies on top there. */
+export async function clickAt(target: Locator, fromLeft?: number): Promise<void> {
+  const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {};
+  await target.page().mouse.click(x + (fromLeft ?? width / 2), y + height / 2);
 }
 
 export async function pressKeys(page: Page, ...keys: string[]): Promise<void> {

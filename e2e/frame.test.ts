@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
 import { sampleMember } from '@sandbox/backend/records/loyalty';
-import { analytics, DESKTOP, expect, PHONE, pressKeys, signIn, test } from './fixtures';
+import { analytics, button, DESKTOP, expect, PHONE, pressKeys, signIn, test } from './fixtures';
+
+const openMenus = (page: Page) => page.getByRole('banner').getByRole('button', { expanded: true });
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
@@ -42,6 +45,16 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
+  test('a tablet that is turned on a scrolled page gets the solid header', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/');
+    // Without it the turn itself would scroll.
+    await page.addStyleTag({ content: '* { overflow-anchor: none }' });
+    await button(page, 'Laos').click();
+    await page.setViewportSize(DESKTOP.viewport);
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
   for (const [menu, entry, address] of [
     ['Sleep', 'Hanoi', '/destination/hanoi'],
     ['Experience', 'Hanoi', '/tours-events?filtername=hanoi&filterId=121&currency=EUR'],
@@ -59,12 +72,10 @@ test.describe('on a desktop', () => {
   test('the menus and the currency dropdown work from the keyboard', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('link', { name: 'Our Story' }).focus();
-    await pressKeys(page, 'Tab');
-    await expect(page.getByTestId('Siem Reap')).toBeVisible();
-    await pressKeys(page, 'Tab', 'Escape', 'Tab');
-    await expect(page.getByTestId('Experience-button')).toBeFocused();
+    await pressKeys(page, 'Tab', 'Tab', 'Tab');
+    await expect(page.getByTestId('Zibloyalty-button')).toBeFocused();
 
-    await pressKeys(page, 'Escape', 'Tab', 'Tab', 'Enter');
+    await pressKeys(page, 'Tab', 'Enter');
     await expect(page.getByRole('button', { name: 'EUR | €' })).toBeVisible();
     await pressKeys(page, 'Tab', 'Tab', 'Enter');
     await expect(page).toHaveURL('/settings?currency=EUR');
@@ -72,10 +83,62 @@ test.describe('on a desktop', () => {
     await pressKeys(page, 'Tab');
     await expect(page.getByTestId('Login-button')).toBeFocused();
 
+    await pressKeys(page, 'Shift+Tab', 'ArrowDown');
+    await expect(button(page, 'USD | $')).toBeFocused();
     await page.getByTestId('Sleep-button').focus();
-    await expect(page.getByTestId('Siem Reap')).toBeVisible();
-    await pressKeys(page, 'Tab', 'Enter');
+    await expect(openMenus(page)).toHaveCount(0);
+
+    await pressKeys(page, 'ArrowDown', 'ArrowDown');
+    await expect(page.getByTestId('Koh Rong')).toBeFocused();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await pressKeys(page, 'Escape');
+    await expect(page.getByTestId('Sleep-button')).toBeFocused();
+    await expect(openMenus(page)).toHaveCount(0);
+
+    await pressKeys(page, 'ArrowDown', 'Enter');
     await expect(page).toHaveURL('/destination/siem-reap');
+  });
+
+  test('the currency dropdown closes when the focus leaves it', async ({ page }) => {
+    await page.goto('/settings');
+    await button(page, 'USD | $').press('Enter');
+    await expect(openMenus(page)).toHaveCount(1);
+    await pressKeys(page, 'Shift+Tab');
+    await expect(openMenus(page)).toHaveCount(0);
+  });
+
+  test('a passing pointer leaves the keyboard in its menu', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByTestId('Sleep-button').hover();
+    await expect(page.getByTestId('Siem Reap')).toBeVisible();
+    await page.getByTestId('Sleep-button').press('Tab');
+
+    await page.getByTestId('Experience-button').hover();
+    await button(page, 'USD | $').hover();
+    await page.mouse.move(5, 500);
+    await expect(page.getByTestId('Siem Reap')).toBeFocused();
+    await expect(openMenus(page)).toHaveText(['Sleep']);
+  });
+
+  test('a menu does not reopen when the window gets the focus back', async ({ page }) => {
+    await page.goto('/settings');
+    await button(page, 'Book Now').click();
+    await page.mouse.move(5, 500);
+    // What the focused element is sent on a return from another tab.
+    await button(page, 'Book Now').dispatchEvent('focusin');
+    await page.getByTestId('Sleep-button').hover();
+    await expect(openMenus(page)).toHaveText(['Sleep']);
+  });
+
+  test('a fading menu does not take the pointer from its neighbour', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByTestId('Experience-button').hover();
+    await page.getByTestId('Siem Reap').hover();
+    const { x = 0, y = 0 } = (await page.getByTestId('Sleep-button').boundingBox()) ?? {};
+    await page.mouse.move(x + 5, y + 5);
+    await page.mouse.move(x + 150, y + 80);
+    await page.mouse.move(x + 150, y + 90);
+    await expect(openMenus(page)).toHaveText(['Sleep']);
   });
 
   test("a member's currency changes the prices, and is remembered without the address", async ({
@@ -95,17 +158,17 @@ test.describe('on a desktop', () => {
 
   test('the chat button opens the chat, and hides while it is open', async ({ page }) => {
     await page.goto('/');
-    const button = page.locator('#custom-chat-button');
-    await expect(button).toBeVisible();
+    const chat = page.locator('#custom-chat-button');
+    await expect(chat).toBeVisible();
     // The button looks for the widget twice a second.
     await expect(async () => {
-      if (await button.isVisible()) await button.click({ timeout: 2000 });
-      await expect(button).toBeHidden({ timeout: 1000 });
+      if (await chat.isVisible()) await chat.click({ timeout: 2000 });
+      await expect(chat).toBeHidden({ timeout: 1000 });
     }).toPass();
     expect(await analytics(page)).toEqual([{ event: 'chat_start' }]);
 
     await page.getByRole('button', { name: 'Close chat' }).click();
-    await expect(button).toBeVisible();
+    await expect(chat).toBeVisible();
   });
 });
 

@@ -3,6 +3,7 @@ import {
   analytics,
   BACKEND,
   button,
+  clickAt,
   DESKTOP,
   downloadedScripts,
   expect,
@@ -48,9 +49,7 @@ for (const visitor of ['guest', 'member']) {
 test.describe('on a phone', () => {
   test.use(PHONE);
 
-  test("a guest downloads neither the desktop's clip and code nor the dashboard", async ({
-    page,
-  }) => {
+  test("a guest downloads neither the desktop's clip nor its header", async ({ page }) => {
     const [requests, scripts] = [requestsOf(page), downloadedScripts(page)];
     await page.goto('/');
     await expect(page.getByText('Stay Updated with Us')).toBeVisible();
@@ -58,8 +57,7 @@ test.describe('on a phone', () => {
 
     expect(requests()).not.toContain('banner_desktop');
     expect(await scripts.contain('SIGN UP FOR FREE')).toBe(true);
-    for (const text of ['Our Story', 'Where do you want to go?', 'Your Perks'])
-      expect(await scripts.contain(text)).toBe(false);
+    expect(await scripts.contain('Our Story')).toBe(false);
 
     await page.setViewportSize({ width: 769, height: 844 });
     await expect(page.locator('video[autoplay]')).toHaveJSProperty(
@@ -135,6 +133,21 @@ test.describe('on a desktop', () => {
     await expect(button(page, 'Laos')).toHaveAttribute('aria-pressed', 'true');
     await expect(slides).toHaveCount(3);
     expect(requests()).not.toContain('banner_mobile');
+  });
+
+  test('a dimmed arrow keeps a press from the card beneath', async ({ page, context }) => {
+    await page.goto('/');
+    const next = region(page, 'Community').getByLabel('Next slide');
+    await next.click();
+    await expect(next).toBeDisabled();
+    await clickAt(next);
+
+    const previous = region(page, 'Destinations').getByLabel('Previous slide');
+    await previous.scrollIntoViewIfNeeded();
+    await clickAt(previous);
+    await button(page, 'Laos').click();
+    await expect(page).toHaveURL('/?filter=laos');
+    expect(context.pages()).toHaveLength(1);
   });
 
   test('a link with a country opens at the destinations', async ({ page }) => {

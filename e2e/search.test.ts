@@ -3,6 +3,7 @@ import {
   analytics,
   BACKEND,
   button,
+  clickAt,
   DESKTOP,
   downloadedScripts,
   expect,
@@ -20,8 +21,8 @@ test.beforeEach(({ page }) => page.clock.install({ time: '2031-03-10T22:00:00-07
 const day = (page: Page, name: string) => page.getByLabel(`${name}, 2031`);
 
 async function pickStay(page: Page) {
-  await day(page, 'March 30th').click();
-  await day(page, 'April 2nd').click();
+  await day(page, 'March 30').click();
+  await day(page, 'April 2').click();
 }
 
 async function pickDestination(page: Page, title: string) {
@@ -35,8 +36,8 @@ test.describe('on a desktop', () => {
   test('a rooms search shows the loading screen on its way to the rooms', async ({ page }) => {
     await page.goto('/?currency=EUR&tab=rooms');
     await pickDestination(page, 'Hanoi');
-    await expect(day(page, 'March 9th')).toBeDisabled();
-    await expect(day(page, 'March 10th')).toBeEnabled();
+    await expect(day(page, 'March 9')).toBeDisabled();
+    await expect(day(page, 'March 10')).toBeEnabled();
     await pickStay(page);
     await expect(page.getByTestId('checkin-button')).toHaveText('30 Mar 2031');
 
@@ -74,14 +75,44 @@ test.describe('on a desktop', () => {
     await expect(page.getByTestId('S-Koh Rong')).toBeVisible();
     await pressKeys(page, 'Tab', 'Tab', 'Enter');
 
-    await expect(day(page, 'March 10th')).toBeVisible();
+    await expect(day(page, 'March 10')).toBeVisible();
     await pressKeys(page, 'Tab', 'Tab', 'Tab');
-    await expect(day(page, 'March 10th')).toBeFocused();
+    await expect(day(page, 'March 10')).toBeFocused();
     await pressKeys(page, 'Enter', 'ArrowDown', 'Enter');
 
     await expect(page.getByTestId('checkout-button')).toHaveText('17 Mar 2031');
     await pressKeys(page, 'Tab', 'Tab', 'Enter');
     await expect(page).toHaveURL('/room/koh-rong?checkIn=2031-03-10&checkOut=2031-03-17');
+  });
+
+  test('a box opens its pop-over right up to its edges, and a press outside closes it', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/');
+    const bar = page.getByRole('search');
+    await expect(bar).toBeVisible();
+    for (const [fromLeft, content] of [
+      [18, page.getByTestId('S-Hanoi')],
+      [482, day(page, 'March 10')],
+    ] as const) {
+      await clickAt(bar, fromLeft);
+      await expect(content).toBeVisible();
+      await page.mouse.click(5, 300);
+      await expect(content).toBeHidden();
+    }
+  });
+
+  test("BOOK without dates asks for them, and the stay's two numerals look alike", async ({
+    page,
+  }) => {
+    await page.goto('/room/hanoi');
+    await button(page, 'BOOK').first().click();
+    await pickStay(page);
+    for (const name of ['March 30', 'April 2'])
+      await expect(day(page, name)).toHaveCSS('font-weight', '700');
+    await button(page, 'APPLY').click();
+    await expect(page).toHaveURL(`/room/hanoi?${DAYS}`);
   });
 
   test('the partner property is booked in a new tab, which gets no handle on the app', async ({
@@ -116,11 +147,30 @@ test.describe('on a desktop', () => {
     await page.goto('/');
     await page.getByRole('main').getByRole('button', { name: 'Experience', exact: true }).click();
     const bar = page.getByRole('search', { name: 'Tours and events' });
+    await expect(bar).toBeVisible();
+    // Clicks are swallowed until the tab's route change has ended.
+    await expect(page.getByRole('progressbar', { name: 'Loading page' })).toBeHidden();
     await bar.getByText('Where do you want to go?').click();
     await bar.getByRole('button', { name: 'Krabi' }).click();
     await bar.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page).toHaveURL('/tours-events?filtername=krabi&filterId=113');
   });
+});
+
+test("on a tablet the drawers' buttons stand clear of the chat button", async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto(`/search?${DAYS}`);
+  for (const [drawer, action] of [
+    ['Dates', 'APPLY'],
+    ['Guests', 'Confirm'],
+  ] as const) {
+    await button(page, drawer).click();
+    const { x = 1024, width = 0 } = (await button(page, action).boundingBox()) ?? {};
+    expect(x + width).toBeLessThan(
+      (await page.locator('#custom-chat-button').boundingBox())?.x ?? 0,
+    );
+    await button(page, action).click();
+  }
 });
 
 test.describe('on a phone', () => {
@@ -143,18 +193,6 @@ test.describe('on a phone', () => {
 
     await expect(page).toHaveURL(`/room/krabi?${DAYS}`);
     await expect(page.getByText('/Bed/3 nights').first()).toBeVisible();
-  });
-
-  test('a calendar whose download failed can be loaded again', async ({ page }) => {
-    await page.goto('/search');
-    await expect(button(page, 'Dates')).toBeVisible();
-    await page.route('**/_next/static/**', (route) => route.abort());
-    await button(page, 'Dates').tap();
-    await expect(button(page, 'Load the calendar')).toBeVisible();
-
-    await page.unrouteAll();
-    await button(page, 'Load the calendar').tap();
-    await expect(day(page, 'March 10th')).toBeVisible();
   });
 
   test('the guest drawer writes the adults into the route', async ({ page }) => {

@@ -79,9 +79,16 @@ export function paletteValue({ palette }: Theme, value: string): string {
   return Reflect.get(palette, key)?.[shade] ?? value;
 }
 
+/**
+ * A colour prop as an `sx` value. The kit looks colours up in the palette first, where "blue" or
+ * "grey" finds a whole set of shades. That look-up minds the case, and CSS does not.
+ */
+export function sxColor(value: string): string {
+  return typeof Reflect.get(theme.palette, value) === 'object' ? value.toUpperCase() : value;
+}
+
 export const BOTTOM_NAVIGATION_HEIGHT = '4.063rem';
 export const DESKTOP_HEADER_HEIGHT = '4.5rem';
-export const SEARCH_BAR_HEIGHT = '5.5rem';
 /** A menu that hangs from the desktop header scrolls before it reaches the chat button. */
 export const MENU_MAX_HEIGHT = `calc(100vh - ${DESKTOP_HEADER_HEIGHT} - 5rem)`;
 

@@ -6,7 +6,7 @@ export function setToday(): void {
   vi.setSystemTime(new Date(2031, 2, 10, 22));
 }
 
-/** A day's button, such as "March 12th". Found by label: a role query over a year takes seconds. */
+/** A day's button, such as "March 12". Found by label: a role query over a year takes seconds. */
 export function findDay(day: string): Promise<HTMLElement> {
   return screen.findByLabelText(new RegExp(`${day}, 203`));
 }

@@ -2,13 +2,13 @@ import '@/fonts.module.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppProps } from 'next/app';
-import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import PageHead from '@/components/atoms/PageHead';
 import RouteProgress from '@/components/atoms/RouteProgress';
 import MaintenanceScreen from '@/components/molecules/MaintenanceScreen';
 import SearchDrawers from '@/components/molecules/search/SearchDrawers';
+import UpdateDialog from '@/components/molecules/UpdateDialog';
 import AppProviders from '@/contexts/AppProviders';
 import { useBackButton } from '@/hooks/startup/useBackButton';
 import { useInternalUserCookie } from '@/hooks/startup/useInternalUserCookie';
@@ -24,8 +24,7 @@ import store from '@/store';
 import StartupGate from '@/store/StartupGate';
 import { theme } from '@/theme';
 import { useDeepLinkListener } from '@/utils/hooks/useDeepLinkListener';
-
-const UpdateDialog = dynamic(() => import('@/components/molecules/UpdateDialog'));
+import { ScrollRestoration } from '@/utils/scrollRestoration';
 
 interface Props extends AppProps {
   /** A page may offer a `Placeholder`, which is painted while the app starts. */
@@ -57,6 +56,7 @@ export default function App({ Component, pageProps }: Props) {
               <Component {...pageProps} />
             )}
             <SearchDrawers />
+            <ScrollRestoration />
           </AppProviders>
         </StartupGate>
       </Provider>

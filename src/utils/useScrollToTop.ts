@@ -1,5 +1,8 @@
 import { useRouteEvent } from './hooks/useRouteEvent';
+import { isReturning } from './scrollRestoration';
 
 export default function useScrollToTop(): void {
-  useRouteEvent('routeChangeComplete', () => window.scrollTo(0, 0));
+  useRouteEvent('routeChangeComplete', () => {
+    if (!isReturning()) window.scrollTo(0, 0);
+  });
 }

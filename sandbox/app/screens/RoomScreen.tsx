@@ -1,6 +1,8 @@
 import { destinations } from '@sandbox/backend/records/destinations';
 import { roomTypes } from '@sandbox/backend/records/rooms';
 import { useRouter } from 'next/router';
+import { useEffect } from 'react';
+import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import { RoomCarousel } from '@/components/molecules/ImageCarousel';
 import { config } from '@/config';
 import { tourCategoryOf } from '@/utils/destinations';
@@ -22,6 +24,15 @@ export function sampleRooms(slug: unknown) {
 }
 
 export default function RoomScreen() {
+  const { isDatePickerOpen, setIsDatePickerOpen, istoggleDrawer } = useDrawerContext();
+
+  // The real screen has a desktop date picker of its own. The drawer stands in for it.
+  useEffect(() => {
+    if (!isDatePickerOpen) return;
+    setIsDatePickerOpen(false);
+    istoggleDrawer('checkInOutDrawer', true);
+  }, [isDatePickerOpen, setIsDatePickerOpen, istoggleDrawer]);
+
   return (
     <StandInScreen>
       <RoomCarousel {...sampleRooms(useRouter().query.slug)} />

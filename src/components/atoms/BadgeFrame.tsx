@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { Styles } from '@/theme';
+import { type Styles, sxColor } from '@/theme';
 import Picture from './Picture';
 
 const LittlePicture = styled(Picture)({
@@ -30,8 +30,8 @@ export default function BadgeFrame(props: BadgeProps & { sx: Styles }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: backgroundColor || 'primary.main',
-        color: color || 'primary.contrastText',
+        bgcolor: sxColor(backgroundColor || 'primary.main'),
+        color: sxColor(color || 'primary.contrastText'),
         ...sx,
       }}
     >

@@ -2,6 +2,7 @@ import { renderApp } from '@test/renderApp';
 import { setWindowWidth } from '@test/viewport';
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import BadgeComponent from './Badge';
 import ButtonComponent from './Button';
 import ButtonRounded from './ButtonRounded';
 import ButtonRoundedOutlined from './ButtonRoundedOutlined';
@@ -27,4 +28,26 @@ describe.each([ButtonComponent, ButtonRoundedOutlined])('%o', (Button) => {
 test('the rounded button takes its test id from its text, not from its content', () => {
   renderApp(<ButtonRounded text="Book a bed">Other</ButtonRounded>);
   expect(screen.getByTestId('BOOKA BED-button')).toHaveTextContent('Other');
+});
+
+test.each([
+  ['blue', 'rgb(0, 0, 255)'],
+  ['grey', 'rgb(128, 128, 128)'],
+  ['blue.500', 'rgb(33, 150, 243)'],
+])('the colour %s is drawn as %s', (color, drawn) => {
+  renderApp(
+    <>
+      <ButtonComponent label="Filled" color={color} />
+      <ButtonRounded text="Rounded" backgroundColor={color} />
+      <ButtonRoundedOutlined label="Outlined" color={color} borderColor={color} />
+      <BadgeComponent label="Badge" color={color} backgroundColor={color} />
+    </>,
+  );
+  expect(screen.getByText('Filled')).toHaveStyle({ color: drawn });
+  expect(screen.getByText('Rounded')).toHaveStyle({ backgroundColor: drawn });
+  expect(screen.getByText('Outlined')).toHaveStyle({ color: drawn, borderTopColor: drawn });
+  expect(screen.getByText('Badge').parentElement).toHaveStyle({
+    color: drawn,
+    backgroundColor: drawn,
+  });
 });

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { paletteValue } from '@/theme';
+import { paletteValue, sxColor } from '@/theme';
 import {
   type BaseButtonProps,
   glow,
@@ -37,7 +37,7 @@ export default function ButtonComponent(props: ButtonComponentProps) {
       {...iconSlots(props)}
       sx={{
         background: (theme) => paletteValue(theme, props.backgroundColor || 'primary.main'),
-        color: props.color || 'white',
+        color: sxColor(props.color || 'white'),
         fontWeight: props.fontWeight || '500',
         minWidth: props.minWidth || '0',
         borderRadius: '0.75rem',

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { paletteValue } from '@/theme';
+import { paletteValue, sxColor } from '@/theme';
 import { type BaseButtonProps, iconSlots } from './buttonParts';
 
 interface Props extends BaseButtonProps {
@@ -37,7 +37,10 @@ export default function ButtonRounded(props: Props) {
         minWidth: 0,
         padding: `${paddingY} ${paddingX}`,
         borderRadius,
-        '&, &.Mui-disabled': { backgroundColor, color: 'primary.contrastText' },
+        '&, &.Mui-disabled': {
+          backgroundColor: sxColor(backgroundColor),
+          color: 'primary.contrastText',
+        },
         '&.Mui-disabled': { opacity: 0.7 },
         '&:hover': {
           // Alpha 0xAA. The kit's `alpha` would throw on a colour name such as "white".

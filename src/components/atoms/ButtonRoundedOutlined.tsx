@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { sxColor } from '@/theme';
 import {
   type BaseButtonProps,
   glow,
@@ -32,8 +33,8 @@ export default function ButtonRoundedOutlined(props: ButtonRoundedOutlinedProps)
       onClick={onClick}
       {...iconSlots(props)}
       sx={{
-        borderColor,
-        color,
+        borderColor: sxColor(borderColor),
+        color: sxColor(color),
         mr: spacingRight,
         ml: spacingLeft,
         minWidth: 0,

@@ -1,5 +1,6 @@
 import { renderApp } from '@test/renderApp';
 import { fireEvent, waitFor } from '@testing-library/react';
+import type { SwiperClass } from 'swiper/react';
 import { expect, test, vi } from 'vitest';
 import CardImageCarousel from './CardImageCarousel';
 
@@ -34,4 +35,14 @@ test('a failed photo counts as shown, but not as loaded', () => {
 
 test('an empty list has loaded at once', () => {
   expect(renderPhotos(0).onLoad).toHaveBeenCalled();
+});
+
+test('a new page address builds it afresh, at the first photo', async () => {
+  const { container, go } = renderPhotos(3);
+  const carousel = () =>
+    container.querySelector<HTMLElement & { swiper: SwiperClass }>('.swiper')?.swiper;
+  const before = carousel();
+  await go('/?currency=EUR');
+  expect(before?.destroyed).toBe(true);
+  expect(carousel()?.activeIndex).toBe(0);
 });

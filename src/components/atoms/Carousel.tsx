@@ -35,6 +35,8 @@ export default function Carousel<Item>(props: Props<Item>) {
   const { items, children, perView, arrows, pager, sx, modules = [], ...options } = props;
   const id = useId();
   const [previous, next] = [`previous${id}`, `next${id}`];
+  // The kit enables the arrows that lead somewhere. In a loop it leaves them as they are.
+  const arrow = { type: 'button', disabled: !options.loop } as const;
 
   return (
     <CarouselFrame sx={sx}>
@@ -55,15 +57,10 @@ export default function Carousel<Item>(props: Props<Item>) {
       </Swiper>
       {arrows && (
         <>
-          <button
-            type="button"
-            id={previous}
-            className="arrow previous"
-            aria-label="Previous slide"
-          >
+          <button {...arrow} id={previous} className="arrow previous" aria-label="Previous slide">
             <ChevronLeftIcon />
           </button>
-          <button type="button" id={next} className="arrow next" aria-label="Next slide">
+          <button {...arrow} id={next} className="arrow next" aria-label="Next slide">
             <ChevronRightIcon />
           </button>
         </>

@@ -13,7 +13,7 @@ export const carouselParts = {
 } as const;
 
 /** For an arrow that is to stay in sight when it leads nowhere. */
-export const dimmedWhenDisabled = { '&:disabled': { opacity: 0.4 } };
+export const dimmedWhenDisabled = { '&:disabled': { opacity: 0.4, visibility: 'visible' } };
 
 const { slide, pager, bullet, activeBullet, arrow, previous, next } = carouselParts;
 
@@ -51,7 +51,8 @@ const CarouselFrame = styled('div')(({ theme }) => ({
     transition: 'all 0.3s ease-in-out',
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
-    '&:disabled': { opacity: 0, pointerEvents: 'none' },
+    // Until it has faded out, it keeps a press from the card beneath.
+    '&:disabled': { opacity: 0, visibility: 'hidden', cursor: 'default' },
     // The chevron takes half of its icon's box.
     '& svg': { fontSize: '2rem' },
     [theme.breakpoints.up('md')]: { '&:hover': { background: theme.palette.common.white } },

@@ -15,18 +15,17 @@ interface Props extends Pick<PictureProps, 'src' | 'quality' | 'loading'> {
 /** A decorative picture that fills its nearest positioned box. */
 export default function CoverPicture({ blurred, onSettled, ...props }: Props) {
   const src = props.src.trim() || NO_IMAGE;
-  const [outcome, setOutcome] = useState<{ src: string; loaded: boolean }>();
-  const loaded = outcome?.src === src ? outcome.loaded : undefined;
+  const [settledSrc, setSettledSrc] = useState<string>();
 
-  function settle(hasLoaded: boolean) {
-    setOutcome({ src, loaded: hasLoaded });
-    onSettled?.(hasLoaded);
+  function settle(loaded: boolean) {
+    setSettledSrc(src);
+    onSettled?.(loaded);
   }
 
   return (
     <>
       {/* A picture that cannot be resized has no tiny copy: it would be downloaded whole. */}
-      {blurred && loaded === undefined && isResizable(src) && (
+      {blurred && settledSrc !== src && isResizable(src) && (
         <Picture src={src} alt="" fill sizes="16px" style={{ ...cover, filter: 'blur(8px)' }} />
       )}
       <Picture
@@ -35,8 +34,7 @@ export default function CoverPicture({ blurred, onSettled, ...props }: Props) {
         alt=""
         fill
         sizes={WIDTH_HINT}
-        // Hidden once failed, or the browser draws its broken-picture icon.
-        style={{ ...cover, visibility: loaded === false ? 'hidden' : undefined }}
+        style={cover}
         onLoad={() => settle(true)}
         onError={() => settle(false)}
       />

@@ -11,18 +11,12 @@ function giveNextTurn(): void {
   });
 }
 
-interface Props {
-  /** Holds the place meanwhile. */
-  fallback?: ReactNode;
-  children: ReactNode;
-}
-
 /**
  * Mounts what is out of view a moment later, one piece per task, in page order. React can slice a
  * render but not its commit, in which every carousel measures the page: all at once, they freeze a
  * cheap phone for half a second.
  */
-export default function InTurn({ fallback, children }: Props) {
+export default function InTurn({ children }: { children: ReactNode }) {
   const [hasTurn, setHasTurn] = useState(false);
 
   useEffect(() => {
@@ -37,5 +31,5 @@ export default function InTurn({ fallback, children }: Props) {
     };
   }, [hasTurn]);
 
-  return hasTurn ? children : fallback;
+  return hasTurn && children;
 }

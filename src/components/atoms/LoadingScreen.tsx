@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Portal from '@mui/material/Portal';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { fromBase } from '@/config';
@@ -49,39 +50,45 @@ interface Props {
 /** The full-screen loading screen, above every other layer. */
 export default function Loading({ title, leadText, subText, image = 'loading_image.png' }: Props) {
   return (
-    <Screen role="status">
-      <Box sx={mainPicture}>
+    // Inside the page frame it would share the content's stacking level, under the header.
+    <Portal>
+      <Screen role="status">
+        <Box sx={mainPicture}>
+          <Picture
+            {...shared}
+            src={fromBase(`images/${image}`)}
+            width={204}
+            height={180}
+            unoptimized
+          />
+        </Box>
+        <Typography
+          component="h4"
+          sx={{ fontWeight: 700, fontSize: { xs: '1rem', md: '1.25rem' } }}
+        >
+          {title || 'Loading...'}
+        </Typography>
+        <Typography sx={{ fontSize: bodySize }}>{leadText || 'Please wait...'}</Typography>
         <Picture
           {...shared}
-          src={fromBase(`images/${image}`)}
-          width={204}
-          height={180}
-          unoptimized
+          src={fromBase('images/loading.gif')}
+          width={96}
+          height={32}
+          style={loader}
         />
-      </Box>
-      <Typography component="h4" sx={{ fontWeight: 700, fontSize: { xs: '1rem', md: '1.25rem' } }}>
-        {title || 'Loading...'}
-      </Typography>
-      <Typography sx={{ fontSize: bodySize }}>{leadText || 'Please wait...'}</Typography>
-      <Picture
-        {...shared}
-        src={fromBase('images/loading.gif')}
-        width={96}
-        height={32}
-        style={loader}
-      />
-      <Typography
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          color: 'grey.500',
-          fontSize: bodySize,
-        }}
-      >
-        <Picture {...shared} src={fromBase('images/secure_icon.png')} width={24} height={24} />
-        {subText || 'Secured processing'}
-      </Typography>
-    </Screen>
+        <Typography
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            color: 'grey.500',
+            fontSize: bodySize,
+          }}
+        >
+          <Picture {...shared} src={fromBase('images/secure_icon.png')} width={24} height={24} />
+          {subText || 'Secured processing'}
+        </Typography>
+      </Screen>
+    </Portal>
   );
 }

@@ -1,7 +1,10 @@
 import type { ComponentProps } from 'react';
 
 interface Props
-  extends Pick<ComponentProps<'video'>, 'poster' | 'autoPlay' | 'preload' | 'className'> {
+  extends Pick<
+    ComponentProps<'video'>,
+    'poster' | 'autoPlay' | 'preload' | 'className' | 'aria-label'
+  > {
   src: string;
 }
 

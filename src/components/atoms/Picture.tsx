@@ -1,4 +1,5 @@
 import Image, { type ImageProps } from 'next/image';
+import { useState } from 'react';
 import { config } from '@/config';
 
 export const WIDTH_HINT = '(max-width: 768px) 100vw, (max-width: 1200px) 50vw, 33vw';
@@ -17,8 +18,22 @@ export function isResizable(src: string): boolean {
 
 export type PictureProps = Omit<ImageProps, 'src'> & { src: string };
 
-/** The app's one picture element. Lazy unless told otherwise. */
-export default function Picture({ unoptimized, ...props }: PictureProps) {
+/** The app's one picture element. Lazy unless told otherwise. A failure leaves its place empty. */
+export default function Picture({ unoptimized, style, onError, ...props }: PictureProps) {
   const src = props.src.trim();
-  return <Image {...props} src={src} unoptimized={unoptimized || !isResizable(src)} />;
+  const [failedSrc, setFailedSrc] = useState<string>();
+
+  return (
+    <Image
+      {...props}
+      src={src}
+      unoptimized={unoptimized || !isResizable(src)}
+      // Transparent, not hidden: its alternative text may be all that names a link.
+      style={failedSrc === src ? { ...style, opacity: 0 } : style}
+      onError={(event) => {
+        setFailedSrc(src);
+        onError?.(event);
+      }}
+    />
+  );
 }

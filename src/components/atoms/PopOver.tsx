@@ -8,12 +8,14 @@ const Panel = styled('div')(({ theme }) => ({
   background: theme.palette.common.white,
   boxShadow: theme.shadows[4],
   transformOrigin: 'top center',
-  transition: 'opacity 0.3s, visibility 0.3s, transform 0.3s',
+  // Visible from the first moment of its opening, so that it can take the focus.
+  transition: 'opacity 0.3s, transform 0.3s',
   '&[aria-hidden="true"]': {
     zIndex: -1,
     opacity: 0,
     visibility: 'hidden',
     transform: 'scale(0.5)',
+    transition: 'opacity 0.3s, transform 0.3s, visibility 0.3s',
   },
 }));
 

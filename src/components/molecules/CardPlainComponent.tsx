@@ -19,8 +19,9 @@ const HEIGHT = '14.625rem';
 
 const Ribbon = styled('div')(({ theme }) => ({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
-  gap: '0.313rem',
+  columnGap: '0.313rem',
   padding: '0.3rem 0.6rem',
   borderRadius: '1rem 0',
   background: theme.palette.primary.light,
@@ -99,7 +100,8 @@ function PlainTourCard({ data, ...look }: Look & { data: TourEvent }) {
   const open = useOpenTour(data, { withProperty: false });
   const { convertAndFormatCurrency } = useCurrencyConverter();
   const price = convertAndFormatCurrency(asNumber(data.price), data.localCurrency);
-  const line = isFree(data.price) ? 'Free' : `${price} / person`;
+  // On a small phone a long price fits only if it may wrap after its currency code.
+  const line = isFree(data.price) ? 'Free' : `${price.replace('\u00a0', ' ')} / person`;
   return <PlainCard {...look} picture={data.img} title={data.name} line={line} onPress={open} />;
 }
 

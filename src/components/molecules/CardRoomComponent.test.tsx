@@ -1,6 +1,6 @@
 import { analytics, renderApp } from '@test/renderApp';
 import { DESKTOP, PHONE } from '@test/viewport';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import type { RoomTypeOffer } from '@/types/room';
 import CardRoomComponent from './CardRoomComponent';
@@ -123,4 +123,13 @@ test('a room that is sold out cannot be booked', () => {
   renderApp(card({ roomsAvailable: 0 }));
   expect(screen.getByText('0 Room Available!')).toBeVisible();
   expect(screen.getByText('BOOK')).toBeDisabled();
+});
+
+test('a skeleton covers the photo until it has come', async () => {
+  renderApp(card({ roomTypePhotos: [{ image: 'https://pictures.example/dorm.jpg' }] }));
+  const skeleton = () => document.querySelector('.MuiSkeleton-root');
+  await reads('Dorm$100.00 /Room/1 night');
+  expect(skeleton()).toBeVisible();
+  fireEvent.load(screen.getByRole('presentation'));
+  await waitFor(() => expect(skeleton()).toBeNull());
 });

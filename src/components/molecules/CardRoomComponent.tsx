@@ -76,7 +76,8 @@ export default function CardRoomComponent(props: Props) {
   const soldOut = offer.available <= 0;
 
   return (
-    <Box sx={{ containerType: 'inline-size', height: '100%' }}>
+    // A size container takes no width from its content.
+    <Box sx={{ containerType: 'inline-size', width: '100%', height: '100%' }}>
       <CardFrame sx={frame}>
         <CardPictures
           photos={photos}

@@ -7,6 +7,7 @@ import PopOver from '@/components/atoms/PopOver';
 import SafeMarkup from '@/components/atoms/SafeMarkup';
 import { fromBase } from '@/config';
 import { useCurrencyChoice } from '@/hooks/useCurrencyChoice';
+import { useHoverMenu } from '@/hooks/useHoverMenu';
 import { useIsDesktop } from '@/utils/hooks/useMinWidth';
 import CurrencyDrawerComponent from './CurrencyDrawerComponent';
 import CurrencyDropdownComponent from './CurrencyDropdownComponent';
@@ -34,13 +35,13 @@ const dropdown = { top: '100%', left: '-0.6rem', width: '9.375rem', transformOri
 export default function CurrencyComponent() {
   const isDesktop = useIsDesktop();
   const { code, symbol, options, choose } = useCurrencyChoice();
-  const [open, setOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const menu = useHoverMenu();
   const button = useRef<HTMLButtonElement>(null);
 
-  const hover = isDesktop && {
-    onMouseEnter: () => setOpen(true),
-    onMouseLeave: () => setOpen(false),
-  };
+  const open = isDesktop ? menu.isOpen : drawerOpen;
+  const toggleMenu = (wanted: boolean) => (wanted ? menu.open() : menu.close());
+  const setOpen = isDesktop ? toggleMenu : setDrawerOpen;
   const list = {
     open,
     currencyListData: options,
@@ -50,7 +51,7 @@ export default function CurrencyComponent() {
   };
 
   return (
-    <Box sx={{ position: 'relative' }} {...hover}>
+    <Box sx={{ position: 'relative' }} {...(isDesktop && menu.areaProps)}>
       <Button
         ref={button}
         variant="outlined"

@@ -39,6 +39,8 @@ export function MenuPanel({ anchorEl, isOpen, width, testId, children }: PanelPr
       role="presentation"
       transition
       disablePortal
+      // While it fades, its box still lies over the neighbouring menu.
+      style={{ pointerEvents: isOpen ? undefined : 'none' }}
     >
       {({ TransitionProps, placement }) => (
         <Grow

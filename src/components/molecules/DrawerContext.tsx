@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import type { StayDates, WorkingRange } from '@/types/stay';
 import { formatDay, isComplete, stayFromQuery } from '@/utils/calendarDay';
 import { useNavigate } from '@/utils/hooks/useNavigate';
@@ -64,20 +64,26 @@ const dayText = (day?: Date | null) => (day ? formatDay(day) : 'Select Date');
 function useChosenStay() {
   const { pathname, query } = useRouter();
   const navigate = useNavigate();
-  const [selectedDates, setSelectedDates] = useState<StayDates>(null);
+  const [selectedDates, setStay] = useState<StayDates>(null);
   const [adultCount, setAdultCount] = useState(1);
+
+  /** Half a range is no stay, so whoever reads `selectedDates` can rely on both days. */
+  const setSelectedDates = useCallback(
+    (dates: WorkingRange) => setStay(isComplete(dates) ? dates : null),
+    [],
+  );
 
   // Sets and never clears: that is left to the date pickers.
   useEffect(() => {
     const stay = stayFromQuery(query);
-    if (stay) setSelectedDates(stay);
+    if (stay) setStay(stay);
     const adults = asNumber(firstValue(query.adults));
     if (Number.isSafeInteger(adults) && adults >= 0) setAdultCount(adults);
   }, [query]);
 
   /** Takes a stay and writes it into the current route. */
   function onClick(dates: WorkingRange) {
-    setSelectedDates(isComplete(dates) ? dates : null);
+    setSelectedDates(dates);
     const days = { checkIn: dayText(dates?.[0]), checkOut: dayText(dates?.[1]) };
     const others = withoutKeys(query, 'checkIn', 'checkOut');
     navigate({ pathname, query: { ...days, ...others } }, { scroll: false });

@@ -104,7 +104,7 @@ export function RoomCarousel({ data, ...destination }: RoomCarouselProps) {
 
 export function AddOnsRoomCarousel({ data, ...destination }: RoomCarouselProps) {
   return (
-    <CardCarousel items={data} {...BOOKING_CARDS} {...SMALL_CARDS} emptyText={NO_ROOMS}>
+    <CardCarousel items={data} {...BOOKING_CARDS} arrows emptyText={NO_ROOMS}>
       {roomCard(destination)}
     </CardCarousel>
   );

@@ -1,5 +1,5 @@
 import { analytics, renderApp } from '@test/renderApp';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import type { TourEvent } from '@/types/tour';
 import CardPlainComponent from './CardPlainComponent';
@@ -47,6 +47,15 @@ test.each([
       cta_url: `http://backend.test${route}`,
     },
   ]);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('the tour card is veiled while its route change runs, even one that fails', async () => {
+  const { user, router } = renderApp(full(tour));
+  const push = router.holdNextPush();
+  await user.click(screen.getByText('VIEW DATES'));
+  expect(screen.getByRole('progressbar', { name: 'Opening' })).toBeVisible();
+  await act(async () => push.fail());
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 

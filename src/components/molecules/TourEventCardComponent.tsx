@@ -21,7 +21,9 @@ function Price({ price, localCurrency }: Pick<TourEvent, 'price' | 'localCurrenc
   if (currencyLoading) return <Skeleton width={120} height={20} />;
   return (
     <>
-      <strong>{convertAndFormatCurrency(asNumber(price), localCurrency)}</strong>/person
+      <strong>{convertAndFormatCurrency(asNumber(price), localCurrency)}</strong>
+      <wbr />
+      /person
     </>
   );
 }

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import ButtonComponent from '@/components/atoms/Button';
-import InTurn from '@/components/atoms/InTurn';
 import BookingComponent from '@/components/molecules/home/BookingComponent';
 import CommunityComponent from '@/components/molecules/home/CommunityComponent';
 import DesktopBanner from '@/components/molecules/home/DesktopBanner';
@@ -46,11 +44,6 @@ const FixedBar = styled('div')(({ theme }) => ({
 
 const glow = coverBackground(BAND_GLOW);
 
-/** A section under the hero. A screenful holds its place, so the page can be scrolled at once. */
-function Below({ children }: { children: ReactNode }) {
-  return <InTurn fallback={<div style={{ height: '100vh' }} />}>{children}</InTurn>;
-}
-
 function BookNowBar() {
   const bookNow = useCallToAction('/search', 'BOOK NOW');
   return (
@@ -72,40 +65,22 @@ export default function GuestLanding() {
       ) : (
         <Heading />
       )}
-      <Below>
-        <PopularDestinations />
-      </Below>
-      <Below>
-        <ExclusiveActivities />
-      </Below>
-      <Below>
-        <SocialMediaCarousel />
-      </Below>
+      <PopularDestinations />
+      <ExclusiveActivities />
+      <SocialMediaCarousel />
       <GradientBand>
-        <Below>
-          <ExperienceComponent />
-        </Below>
-        <Below>
-          <CommunityComponent />
-        </Below>
+        <ExperienceComponent />
+        <CommunityComponent />
       </GradientBand>
-      <Below>
-        <Box sx={{ background: glow }}>
-          <ZibLoyaltyComponent />
-        </Box>
-        <ZibPassComponent />
-      </Below>
-      <Below>
-        <Box sx={{ background: { lg: `${glow}, ${coverBackground(BAND_PICTURE)}` } }}>
-          <SignatureTourCardComponent />
-        </Box>
-        <BookingComponent />
-      </Below>
-      {!isDesktop && (
-        <Below>
-          <FooterComponent />
-        </Below>
-      )}
+      <Box sx={{ background: glow }}>
+        <ZibLoyaltyComponent />
+      </Box>
+      <ZibPassComponent />
+      <Box sx={{ background: { lg: `${glow}, ${coverBackground(BAND_PICTURE)}` } }}>
+        <SignatureTourCardComponent />
+      </Box>
+      <BookingComponent />
+      {!isDesktop && <FooterComponent />}
       {!isDesktop && <BookNowBar />}
     </Box>
   );

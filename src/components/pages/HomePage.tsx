@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import dynamic from 'next/dynamic';
 import { useMemo } from 'react';
 import Loading from '@/components/atoms/LoadingScreen';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
@@ -7,11 +5,7 @@ import Layout from '@/components/molecules/layouts/Layout';
 import { useAuth } from '@/hooks/useAuth';
 import { useLoyaltyLevel } from '@/hooks/useLoyaltyLevel';
 import GuestLanding from './GuestLanding';
-
-const MemberDashboard = dynamic(() => import('./MemberDashboard'), {
-  // Holds the footer below the fold until the dashboard has come.
-  loading: () => <Box sx={{ height: '100vh' }} />,
-});
+import MemberDashboard from './MemberDashboard';
 
 export default function Home() {
   const { isLoading } = useDrawerContext();

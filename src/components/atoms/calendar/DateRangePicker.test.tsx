@@ -13,14 +13,14 @@ const marked = (className: string) =>
 
 test('offers today but not yesterday, and previews the range under the pointer', async () => {
   const { user } = renderApp(<DateRangePicker tempSelectedRange={[new Date(2031, 2, 12), null]} />);
-  expect(await findDay('March 9th')).toBeDisabled();
-  expect(await findDay('March 10th')).toBeEnabled();
+  expect(await findDay('March 9')).toBeDisabled();
+  expect(await findDay('March 10')).toBeEnabled();
 
-  await user.hover(await findDay('March 14th'));
+  await user.hover(await findDay('March 14'));
   expect(marked('hovered-range')).toEqual(['03-12', '03-13', '03-14']);
   expect(marked('hovered-end')).toEqual(['03-14']);
 
-  await user.hover(await findDay('March 11th'));
+  await user.hover(await findDay('March 11'));
   expect(marked('hovered-range')).toEqual([]);
 });
 
@@ -28,7 +28,7 @@ test('after midnight yesterday is no longer offered', async () => {
   const { rerender } = renderApp(<DateRangePicker />);
   vi.setSystemTime(new Date(2031, 2, 11, 8));
   rerender(<DateRangePicker />);
-  expect(await findDay('March 10th')).toBeDisabled();
+  expect(await findDay('March 10')).toBeDisabled();
 });
 
 test('a stack of twelve months marks a range, and moves the focus, across their borders', async () => {
@@ -45,7 +45,7 @@ test('a stack of twelve months marks a range, and moves the focus, across their 
   expect(marked('selected-range')).toEqual(['03-30', '03-31', '04-01']);
   expect([marked('check-in'), marked('check-out')]).toEqual([['03-30'], ['04-01']]);
 
-  await user.click(await findDay('March 31st'));
+  await user.click(await findDay('March 31'));
   await user.keyboard('{ArrowRight}{ArrowDown}');
-  expect(await findDay('April 8th')).toHaveFocus();
+  expect(await findDay('April 8')).toHaveFocus();
 });

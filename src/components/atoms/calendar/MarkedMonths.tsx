@@ -1,6 +1,6 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays, format } from 'date-fns';
 import { memo } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import type { WorkingRange } from '@/types/stay';
 
 const MODIFIER_CLASSES = {
@@ -10,6 +10,11 @@ const MODIFIER_CLASSES = {
   hoverRange: 'hovered-range',
   hoveredEnd: 'hovered-end',
 };
+
+/** The control's own label says "26th", where speech input listens for the "26" that is shown. */
+function labelDayButton(day: Date, { today, selected }: Modifiers): string {
+  return `${today ? 'Today, ' : ''}${format(day, 'EEEE, MMMM d, yyyy')}${selected ? ', selected' : ''}`;
+}
 
 export interface MonthsProps {
   /** Its start, in milliseconds: a number stays equal from render to render. */
@@ -51,6 +56,7 @@ function MarkedMonths(props: MonthsProps & { fixedMonth?: Date }) {
       hideNavigation={Boolean(fixedMonth)}
       disableNavigation={Boolean(fixedMonth)}
       animate={!fixedMonth}
+      labels={{ labelDayButton }}
       modifiers={modifiersOf(range, hovered)}
       modifiersClassNames={MODIFIER_CLASSES}
       onDayMouseEnter={(day) => onHover(day)}

@@ -9,6 +9,7 @@ const filledCircle = ({ palette }: Theme) => ({
   borderColor: palette.primary.main,
   background: palette.primary.main,
   color: palette.primary.contrastText,
+  fontWeight: 700,
 });
 
 const sharedLook = (theme: Theme) =>

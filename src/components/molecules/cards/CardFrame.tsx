@@ -15,7 +15,7 @@ const frame: Styles = {
   isolation: 'isolate',
   borderRadius: '1rem',
   bgcolor: 'common.white',
-  overflowWrap: 'anywhere',
+  overflowWrap: 'break-word',
 };
 
 interface Props {

@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
 import Container from '@mui/material/Container';
 import Typography from '@mui/material/Typography';
-import dynamic from 'next/dynamic';
 import Cover from '@/components/atoms/Cover';
+import DesktopSearchComponent from '@/components/molecules/search/DesktopSearchComponent';
 import { DESKTOP_HERO_HEIGHT, desktopHeroClip } from '@/data/heroMedia';
 import { HeroVideo } from './heroStyles';
-
-const DesktopSearchComponent = dynamic(
-  () => import('@/components/molecules/search/DesktopSearchComponent'),
-);
 
 const veil = { borderRadius: 'inherit', bgcolor: 'rgba(0, 0, 0, 0.3)', color: 'common.white' };
 

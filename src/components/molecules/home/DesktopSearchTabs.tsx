@@ -26,6 +26,7 @@ type TabEntry = (typeof TABS)[number];
 const TabButton = styled(Button)(({ theme: { palette, shadows } }) => ({
   gap: '0.5rem',
   width: '12rem',
+  height: '2.75rem',
   border: '1px solid transparent',
   borderRadius: '0.75rem',
   background: palette.common.white,
@@ -66,7 +67,7 @@ export default function DesktopSearchTabs() {
   }
 
   return (
-    <>
+    <Box sx={{ display: 'grid', gap: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
         {TABS.map((entry) => (
           <TabButton
@@ -82,6 +83,6 @@ export default function DesktopSearchTabs() {
         ))}
       </Box>
       {activeTab === 'rooms' ? <DesktopSearchComponent /> : <DesktopSearchTourComponent />}
-    </>
+    </Box>
   );
 }

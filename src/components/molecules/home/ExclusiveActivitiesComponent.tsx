@@ -109,13 +109,8 @@ export default function ExclusiveActivities() {
         sx={look}
       >
         {({ video, link }, index) => (
-          <Clip
-            href={link}
-            aria-label={`Watch video ${index + 1}`}
-            draggable={false}
-            {...newTabLink}
-          >
-            <LoopingVideo src={video} preload="metadata" />
+          <Clip href={link} draggable={false} {...newTabLink}>
+            <LoopingVideo src={video} preload="metadata" aria-label={`Watch video ${index + 1}`} />
           </Clip>
         )}
       </Carousel>

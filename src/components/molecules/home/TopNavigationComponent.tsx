@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import dynamic from 'next/dynamic';
 import ButtonImage from '@/components/atoms/ButtonImage';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import { fromBase } from '@/config';
 import { searchTabs } from '@/data/searchTabs';
-import { SEARCH_BAR_HEIGHT } from '@/theme';
 import { useTrackedPush } from '@/utils/hooks/useCallToAction';
 import { useIsDesktop } from '@/utils/hooks/useMinWidth';
-
-const DesktopSearchTabs = dynamic(() => import('./DesktopSearchTabs'));
+import DesktopSearchTabs from './DesktopSearchTabs';
 
 function SearchTiles() {
   const { setSelectedLocation } = useDrawerContext();
@@ -33,11 +30,5 @@ function SearchTiles() {
 
 /** The switch between rooms and experiences: tabs with search bars, or tiles on a phone. */
 export default function TopNavigationComponent() {
-  if (!useIsDesktop()) return <SearchTiles />;
-  // The rows have their heights before the tabs' code has come.
-  return (
-    <Box sx={{ display: 'grid', gridTemplateRows: `2.75rem ${SEARCH_BAR_HEIGHT}`, gap: 2 }}>
-      <DesktopSearchTabs />
-    </Box>
-  );
+  return useIsDesktop() ? <DesktopSearchTabs /> : <SearchTiles />;
 }

@@ -6,6 +6,7 @@ import { TopDestinationApi } from '@/services/locationListApi';
 import { countryChips, filterByCountry, inChainOrder } from '@/utils/homeDestinations';
 import { replaceQueryKey } from '@/utils/replaceQueryKey';
 import { firstValue } from '@/utils/routes';
+import { isReturning } from '@/utils/scrollRestoration';
 
 const filterOf = (query: ParsedUrlQuery) => firstValue(query.filter) ?? '';
 
@@ -15,7 +16,7 @@ function useScrollToSection(routeFilter: string) {
   const hasScrolled = useRef(false);
 
   useEffect(() => {
-    if (!routeFilter || hasScrolled.current) return;
+    if (!routeFilter || hasScrolled.current || isReturning()) return;
     // The wait puts it after the scroll to the top that ends a route change.
     const timer = setTimeout(() => {
       hasScrolled.current = true;

@@ -1,7 +1,7 @@
 import { sampleMember } from '@sandbox/backend/records/loyalty';
 import { analytics, renderApp } from '@test/renderApp';
 import { DESKTOP } from '@test/viewport';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import DesktopHeaderComponent from './DesktopHeader';
 
@@ -41,6 +41,13 @@ test.each([
   expect(search()).toMatchObject({ eventId, locationId: null });
   expect(analytics()).toEqual([{ event: 'navigation', nav_item: 'Koh Rong', nav_name: 'header' }]);
   expect(screen.getByRole('button', { name: menu })).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a Sleep pick with half a range pushes the path alone', async () => {
+  const { router, search } = renderHeader('/');
+  act(() => search().setSelectedDates([new Date(2031, 2, 1), null]));
+  await pick('Sleep', 'Koh Rong');
+  expect(router.address).toBe('/destination/koh-rong');
 });
 
 test.each([

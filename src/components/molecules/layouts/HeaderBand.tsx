@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRouter } from 'next/router';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { useAuth } from '@/hooks/useAuth';
 import { DESKTOP_HEADER_HEIGHT } from '@/theme';
 
@@ -16,17 +16,16 @@ const band = {
 const seeThrough = { transition: 'all 0.3s ease' };
 const solid = { bgcolor: 'common.white', borderBottomColor: 'divider' };
 
+function watchScroll(onScroll: () => void) {
+  window.addEventListener('scroll', onScroll, { passive: true });
+  return () => window.removeEventListener('scroll', onScroll);
+}
+
 /** Holds the desktop header. At the top of the guest home screen the hero shows through it. */
 export default function HeaderBand({ children }: { children: ReactNode }) {
   const { pathname } = useRouter();
   const { isAuthenticated } = useAuth();
-  const [scrolled, setScrolled] = useState(false);
-
-  useEffect(() => {
-    const onScroll = () => setScrolled(window.scrollY > 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
+  const scrolled = useSyncExternalStore(watchScroll, () => window.scrollY > 0);
 
   const isGuestHome = pathname === '/' && !isAuthenticated;
   return (

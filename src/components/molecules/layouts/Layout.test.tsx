@@ -1,6 +1,6 @@
 import { sampleMember } from '@sandbox/backend/records/loyalty';
 import { analytics, renderApp } from '@test/renderApp';
-import { DESKTOP } from '@test/viewport';
+import { DESKTOP, PHONE } from '@test/viewport';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { clearAuthUser, setAuthUser } from '@/store/slices/authSlice';
@@ -8,12 +8,16 @@ import { getCookie } from '@/utils/cookieHelper';
 import Layout from './Layout';
 
 test.each([
-  ['phone', undefined, { showAppBar: false, showBottomNavigation: false }],
-  ['desktop', DESKTOP, { showDesktopHeader: false, showDesktopFooter: false }],
-])('a screen can switch off the whole %s frame', (_, width, switches) => {
+  ['showAppBar', PHONE, ['NAV']],
+  ['showBottomNavigation', PHONE, ['HEADER']],
+  ['showDesktopHeader', DESKTOP, ['FOOTER']],
+  ['showDesktopFooter', DESKTOP, ['HEADER']],
+])('switching off %s leaves the rest of the frame', (name, width, left) => {
+  const switches = { [name]: false };
   const { container } = renderApp(<Layout {...switches}>Content</Layout>, { width });
+  const frame = container.querySelectorAll('header, nav:not(footer *), footer');
   expect(screen.getByRole('main')).toHaveTextContent('Content');
-  expect(container.querySelector('header, nav, footer')).toBeNull();
+  expect([...frame].map(({ tagName }) => tagName)).toEqual(left);
 });
 
 test('the userId cookie follows the member who is signed in, and outlives the sign-out', () => {

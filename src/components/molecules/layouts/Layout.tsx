@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import dynamic from 'next/dynamic';
 import type { ReactNode } from 'react';
 import ChatButton from '@/components/atoms/chatButton';
 import GeneralAppBar, { type GeneralAppBarProps } from '@/components/atoms/GeneralAppBar';
+import { loadOnDemand } from '@/components/atoms/loadOnDemand';
 import PageHead from '@/components/atoms/PageHead';
 import BottomNavigationComponent from '@/components/molecules/BottomNavigationComponent';
 import { useUserIdCookie } from '@/hooks/useUserIdCookie';
@@ -11,7 +11,11 @@ import { useIsDesktop } from '@/utils/hooks/useMinWidth';
 import FooterComponent from './FooterComponent';
 import HeaderBand from './HeaderBand';
 
-const DesktopHeaderComponent = dynamic(() => import('./DesktopHeader'));
+// Its menus bring the kit's positioning engine, which no phone needs.
+const DesktopHeaderComponent = loadOnDemand(() => import('./DesktopHeader'), {
+  retryLabel: 'Load the menu',
+  height: '100%',
+});
 
 const column = { display: 'flex', flexDirection: 'column', flexGrow: 1 };
 

@@ -22,14 +22,14 @@ const shownDays = () =>
 
 test('the same day twice empties the cart but is no stay; a later day closes the calendar', async () => {
   const { user, cart, search } = await chooseHanoi('/');
-  await user.click(await findDay('March 12th'));
+  await user.click(await findDay('March 12'));
   expect(cart().cartCount).toBe(1);
-  await user.click(await findDay('March 12th'));
+  await user.click(await findDay('March 12'));
   expect([shownDays(), cart().cartCount]).toEqual([['12 Mar 2031', 'Add Dates'], 0]);
   expect(screen.getByTestId('SEARCH-button')).toBeDisabled();
 
-  await user.click(await findDay('March 13th'));
-  await user.click(await findDay('April 2nd'));
+  await user.click(await findDay('March 13'));
+  await user.click(await findDay('April 2'));
   expect(shownDays()).toEqual(['13 Mar 2031', '2 Apr 2031']);
   expect(screen.queryByRole('grid')).toBeNull();
   expect(search().selectedDates).toBeNull();

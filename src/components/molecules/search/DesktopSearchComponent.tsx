@@ -8,7 +8,6 @@ import DesktopSelectLocation from './DesktopSelectLocation';
 import { SearchBar, SearchButton, SearchPopOver } from './SearchBar';
 import { DateField, DestinationField } from './SearchField';
 import { useRoomSearch } from './useRoomSearch';
-import { useWantedOrIdle } from './useWantedOrIdle';
 
 /** On the guest home screen the bar stands low, and its pop-overs need this much scrolling. */
 const GUEST_SCROLL = 390;
@@ -20,7 +19,6 @@ export default function DesktopSearchComponent() {
   const { destination, range, ...rooms } = useRoomSearch();
   const [isVisible, setIsVisible] = useState(false);
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
-  const hasCalendar = useWantedOrIdle(isDatePickerOpen);
 
   const destinationButton = useRef<HTMLButtonElement>(null);
   const checkInButton = useRef<HTMLButtonElement>(null);
@@ -84,9 +82,11 @@ export default function DesktopSearchComponent() {
         onClose={() => setIsDatePickerOpen(false)}
         returnFocusTo={() => checkOutButton.current}
       >
-        {hasCalendar && (
-          <LazyDateRangePicker tempSelectedRange={range} onSelectDate={onSelectDate} />
-        )}
+        <LazyDateRangePicker
+          isShown={isDatePickerOpen}
+          tempSelectedRange={range}
+          onSelectDate={onSelectDate}
+        />
       </SearchPopOver>
       <SearchButton
         data-testid="SEARCH-button"

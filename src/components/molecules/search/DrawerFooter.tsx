@@ -13,6 +13,8 @@ const Bar = styled('div')(({ theme }) => ({
   padding: '0.75rem 1rem',
   borderTop: `1px solid ${theme.palette.divider}`,
   background: theme.palette.common.white,
+  // From here up the chat button floats over this corner, above every drawer.
+  [theme.breakpoints.up('md')]: { paddingRight: '8rem' },
 }));
 
 /** "Reset" and the button that confirms, held at the bottom of a drawer. */

@@ -1,16 +1,12 @@
 import NorthEastOutlinedIcon from '@mui/icons-material/NorthEastOutlined';
-import Box from '@mui/material/Box';
-import dynamic from 'next/dynamic';
 import BottomDrawer from '@/components/atoms/BottomDrawer';
 import ButtonRounded from '@/components/atoms/ButtonRounded';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import CounterRow from './CounterRow';
 import DrawerFooter from './DrawerFooter';
+import StayLine from './StayLine';
 import { type Counter, useGuestCounts } from './useGuestCounts';
 import { useSearchDrawer } from './useSearchDrawer';
-
-// Keeps the date formatter and its locale out of the app root's download.
-const StayLine = dynamic(() => import('./StayLine'));
 
 const ROWS: { counter: Counter; label: string; subLabel?: string }[] = [
   { counter: 'adults', label: 'Adult' },
@@ -35,9 +31,7 @@ export default function GuestInputDrawer() {
       {...drawer}
       sx={{ height: '50dvh', minHeight: 'min(23rem, 100dvh)' }}
     >
-      <Box sx={{ flex: '0 0 2.75rem', m: '1rem 1rem 0.25rem' }}>
-        <StayLine />
-      </Box>
+      <StayLine />
       {ROWS.map(({ counter, ...labels }) => (
         <CounterRow
           key={counter}

@@ -3,7 +3,6 @@ import Button, { type ButtonProps } from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import PopOver from '@/components/atoms/PopOver';
-import { SEARCH_BAR_HEIGHT } from '@/theme';
 
 /** The frame of both desktop search bars. */
 export const SearchBar = styled('search')(({ theme }) => ({
@@ -12,7 +11,7 @@ export const SearchBar = styled('search')(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   width: '53.125rem',
-  height: SEARCH_BAR_HEIGHT,
+  height: '5.5rem',
   margin: '0 auto',
   padding: '1rem',
   borderRadius: '1rem',

@@ -80,9 +80,9 @@ describe('the date drawer', () => {
       'checkInOutDrawer',
       true,
     );
-    await user.click(await findDay('March 12th'));
+    await user.click(await findDay('March 12'));
     expect(screen.getByText('APPLY')).toBeDisabled();
-    await user.click(await findDay('March 14th'));
+    await user.click(await findDay('March 14'));
     expect(cart().cartCount).toBe(1);
 
     await press('APPLY');

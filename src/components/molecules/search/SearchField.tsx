@@ -11,15 +11,23 @@ import type { Styles } from '@/theme';
 
 const Opener = styled(PlainButton)(({ theme }) => ({
   display: 'flex',
-  flex: 1,
   alignItems: 'center',
   gap: '0.5rem',
-  minWidth: 0,
+  width: '100%',
   height: '100%',
+  padding: '0 0.75rem',
   fontSize: '0.875rem',
   '& svg': { color: theme.palette.primary.main },
   '& small': { color: theme.palette.text.secondary, fontSize: '0.75rem' },
 }));
+
+// It lies over the opener, so that the rest of the box takes a click right up to its edges.
+const ClearButton = styled(IconButton)({
+  position: 'absolute',
+  top: '50%',
+  right: '0.75rem',
+  translate: '0 -50%',
+});
 
 interface FieldProps {
   /** The button that opens the field's pop-over. */
@@ -50,8 +58,14 @@ function SearchField(props: FieldProps & Look) {
   }
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 1.5, ...sx }}>
-      <Opener ref={ref} type="button" aria-expanded={isOpen} onClick={onOpen}>
+    <Box sx={{ position: 'relative', height: '100%', ...sx }}>
+      <Opener
+        ref={ref}
+        type="button"
+        aria-expanded={isOpen}
+        onClick={onOpen}
+        sx={value ? { pr: '2.375rem' } : {}}
+      >
         {icon}
         <Truncated>
           {label && <small>{label}</small>}{' '}
@@ -64,9 +78,9 @@ function SearchField(props: FieldProps & Look) {
         </Truncated>
       </Opener>
       {value && (
-        <IconButton size="small" aria-label={clearLabel} onClick={clear}>
+        <ClearButton size="small" aria-label={clearLabel} onClick={clear}>
           <CloseIcon sx={{ fontSize: '1rem' }} />
-        </IconButton>
+        </ClearButton>
       )}
     </Box>
   );

@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { button, expect, test } from './fixtures';
+
+const topOf = async (control: Locator) => (await control.boundingBox())?.y ?? Number.NaN;
+
+/** Leaves the home screen by `control`, and expects Back to show it where it was. */
+async function expectSamePlaceAfterBack(page: Page, control: Locator, nextScreen: string) {
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const before = await topOf(control);
+  await control.click();
+  await expect(page.getByText(nextScreen)).toBeVisible();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  await page.goBack();
+  await expect(button(page, 'Luang Prabang Laos')).toBeAttached();
+  await expect(page.getByText('Stay Updated with Us')).toBeAttached();
+  // A picture that has loaded may differ from its declared proportions by a pixel.
+  expect(Math.abs((await topOf(control)) - before)).toBeLessThan(3);
+}
+
+async function openWholePage(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 800 });
+  await page.goto('/');
+  await expect(page.getByText('our guide for your booking')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const width of [320, 390, 1024, 1366]) {
+  test(`Back returns to the same place at ${width} px, also from an outside page`, async ({
+    page,
+  }) => {
+    await openWholePage(page, width);
+    await expectSamePlaceAfterBack(
+      page,
+      button(page, 'Check Out the Perks'),
+      'Stand-in for /zibloyalty',
+    );
+    await expectSamePlaceAfterBack(page, page.getByText('UNLOCK UNLIMITED'), 'an outside page');
+  });
+}
+
+test('a chosen country does not pull Back to the destinations, and Home still leads up', async ({
+  page,
+}) => {
+  await openWholePage(page, 390);
+  await button(page, 'Laos').click();
+  await expectSamePlaceAfterBack(
+    page,
+    button(page, 'Check Out the Perks'),
+    'Stand-in for /zibloyalty',
+  );
+  await button(page, 'Home').click();
+  await page.waitForFunction(() => window.scrollY === 0);
+});
