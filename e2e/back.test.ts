@@ -52,3 +52,19 @@ test('a chosen country does not pull Back to the destinations, and Home still le
   await button(page, 'Home').click();
   await page.waitForFunction(() => window.scrollY === 0);
 });
+
+test('Back and Forward show each entry with its own country', async ({ page }) => {
+  await openWholePage(page, 1366);
+  await button(page, 'USD | $').hover();
+  await button(page, 'EUR | €').click();
+  await expect(page).toHaveURL('/?currency=EUR');
+  await expect(page.getByRole('progressbar', { name: 'Loading page' })).toBeHidden();
+  await button(page, 'Laos').click();
+
+  await page.goBack();
+  await expect(button(page, 'Global')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page).toHaveURL('/');
+  await page.goForward();
+  await expect(button(page, 'Laos')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page).toHaveURL('/?currency=EUR&filter=laos');
+});

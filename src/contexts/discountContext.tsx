@@ -1,15 +1,8 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { useDrawerContext } from '@/components/molecules/DrawerContext';
 import useDebounce from '@/hooks/useDebounce';
 import { useFeed } from '@/hooks/useFeed';
+import { useLoaded } from '@/hooks/useLoaded';
 import { useCustomerLevel } from '@/hooks/useLoyaltyLevel';
 import {
   type CouponTerms,
@@ -19,6 +12,7 @@ import {
 } from '@/services/couponApi';
 import { stayToQuery } from '@/utils/calendarDay';
 import { type CouponChoice, chooseCoupons } from '@/utils/coupons';
+import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 export interface DiscountContextValue {
   /** The combined discount for the chosen stay, in percent. */
@@ -74,23 +68,18 @@ function useCoupons(terms: CouponTerms | null, rooms: unknown[]): CouponChoice {
   );
 }
 
+/** Asks 500 ms after the last change. Until the reply to that has come, there is no discount. */
 function useCombinedDiscount(terms: CouponTerms | null, { loyalty, automatic }: CouponChoice) {
-  const request = useMemo(() => {
+  const afterLastChange = useStableCallback(useDebounce((goOn: () => void) => goOn(), 500));
+
+  const load = useCallback(async () => {
+    await new Promise<void>(afterLastChange);
     const codes = [loyalty, automatic].flatMap((coupon) => coupon?.code ?? []);
-    return terms && codes.length > 0 ? () => fetchCombinedDiscount(terms, codes) : null;
-  }, [terms, loyalty, automatic]);
+    return terms && codes.length > 0 ? fetchCombinedDiscount(terms, codes) : 0;
+  }, [afterLastChange, terms, loyalty, automatic]);
 
-  const [due, setDue] = useState<typeof request>(null);
-  const schedule = useEffectEvent(useDebounce((next: typeof request) => setDue(() => next), 500));
-  useEffect(() => {
-    if (request) schedule(request);
-  }, [request]);
-
-  const load = useMemo(
-    () => (due && due === request ? async () => [await due()] : null),
-    [due, request],
-  );
-  return useFeed(load).items[0] ?? 0;
+  const { value = 0, loading } = useLoaded(load);
+  return loading ? 0 : value;
 }
 
 export default function DiscountContextProvider({ children }: { children: ReactNode }) {

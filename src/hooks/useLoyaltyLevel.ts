@@ -3,7 +3,7 @@ import { DEFAULT_ZIB_LEVEL } from '@/constants';
 import { fetchLoyaltyLevel } from '@/services/zibAccountApi';
 import type { ReportedLevel } from '@/types/loyalty';
 import { useAuth } from './useAuth';
-import { useFeed } from './useFeed';
+import { useLoaded } from './useLoaded';
 
 export interface LoyaltyLevelState {
   level: ReportedLevel;
@@ -24,13 +24,12 @@ export function useCustomerLevel(options: {
   const { customerId } = useAuth();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record starts a new request
   const load = useCallback(
-    async () => [{ customerId, level: await fetchLoyaltyLevel(customerId, { anyStatus }) }],
+    async () => ({ customerId, level: await fetchLoyaltyLevel(customerId, { anyStatus }) }),
     [customerId, anyStatus, record],
   );
-  const { items, loading } = useFeed(customerId ? load : null, logFailure);
+  const { value, loading } = useLoaded(customerId ? load : null, logFailure);
 
-  const own = items.find((reply) => reply.customerId === customerId);
-  return { level: own?.level ?? DEFAULT_ZIB_LEVEL, loading };
+  return { level: value?.customerId === customerId ? value.level : DEFAULT_ZIB_LEVEL, loading };
 }
 
 /** The level for showing, refreshed whenever the member's stored record is replaced. */

@@ -1,14 +1,13 @@
-import type { ParsedUrlQuery } from 'node:querystring';
 import { useRouter } from 'next/router';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useFeed } from '@/hooks/useFeed';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoaded } from '@/hooks/useLoaded';
 import { TopDestinationApi } from '@/services/locationListApi';
 import { countryChips, filterByCountry, inChainOrder } from '@/utils/homeDestinations';
 import { replaceQueryKey } from '@/utils/replaceQueryKey';
 import { firstValue } from '@/utils/routes';
 import { isReturning } from '@/utils/scrollRestoration';
 
-const filterOf = (query: ParsedUrlQuery) => firstValue(query.filter) ?? '';
+const filterInAddress = () => new URLSearchParams(window.location.search).get('filter') ?? '';
 
 /** Scrolls to the section once, the first time that the route names a country. */
 function useScrollToSection(routeFilter: string) {
@@ -28,32 +27,30 @@ function useScrollToSection(routeFilter: string) {
   return section;
 }
 
-/** The guest's destinations, loaded afresh for every country and mirrored in the address. */
+/** The guest's destinations, loaded afresh for every country. The address only mirrors `filter`. */
 export function useCountryFilter() {
   const { pathname, query } = useRouter();
-  const routeFilter = filterOf(query);
+  const routeFilter = firstValue(query.filter) ?? '';
   const [filter, setFilter] = useState(routeFilter);
 
-  const lastRouteFilter = useRef(routeFilter);
-  const followRoute = useEffectEvent((routeQuery: ParsedUrlQuery) => {
-    const inRoute = filterOf(routeQuery);
-    if (inRoute !== lastRouteFilter.current) {
-      lastRouteFilter.current = inRoute;
-      setFilter(inRoute);
-    } else if (inRoute !== filter) {
-      // The router knows nothing of a chip press, so a change of its own, such as of the currency,
-      // has put its old `filter` back into the address.
-      replaceQueryKey(pathname, 'filter', filter);
-    }
-  });
-  useEffect(() => followRoute(query), [query]);
+  // Besides a chip, a route that names another country chooses it, and so do Back and Forward.
+  useEffect(() => setFilter(routeFilter), [routeFilter]);
+  useEffect(() => {
+    const followEntry = () => setFilter(filterInAddress());
+    window.addEventListener('popstate', followEntry);
+    return () => window.removeEventListener('popstate', followEntry);
+  }, []);
 
-  // One item, so that a failed reload leaves the list and the chips of the same reply.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the router knows nothing of a chip, so each of its pushes loses it
+  useEffect(() => {
+    if (filterInAddress() !== filter) replaceQueryKey(pathname, 'filter', filter);
+  }, [pathname, query, filter]);
+
   const load = useCallback(async () => {
     const all = inChainOrder(await TopDestinationApi());
-    return [{ shown: filterByCountry(all, filter), chips: countryChips(all, filter) }];
+    return { shown: filterByCountry(all, filter), chips: countryChips(all, filter) };
   }, [filter]);
-  const { items, loading } = useFeed(load);
+  const { value, loading } = useLoaded(load);
 
   /** A second press on a country goes back to all of them. */
   function toggle(country: string) {
@@ -62,6 +59,6 @@ export function useCountryFilter() {
     replaceQueryKey(pathname, 'filter', next);
   }
 
-  const { shown = [], chips = [] } = items[0] ?? {};
+  const { shown = [], chips = [] } = value ?? {};
   return { section: useScrollToSection(routeFilter), filter, toggle, shown, chips, loading };
 }
