@@ -176,17 +176,16 @@ test("on a tablet the drawers' buttons stand clear of the chat button", async ({
 test.describe('on a phone', () => {
   test.use(PHONE);
 
-  test('destination, dates and SEARCH, with the calendar downloaded on the way', async ({
+  test('destination, dates and SEARCH, with the calendar downloaded while the page was idle', async ({
     page,
   }) => {
     const scripts = downloadedScripts(page);
-    await page.goto('/search?tab=rooms&currency=EUR', { waitUntil: 'networkidle' });
-    await button(page, 'Destination').tap();
-    expect(await scripts.contain('hovered-range')).toBe(false);
+    await page.goto('/search?tab=rooms&currency=EUR');
+    await expect.poll(() => scripts.contain('hovered-range')).toBe(true);
 
+    await button(page, 'Destination').tap();
     await button(page, 'Krabi').tap();
     await expect(page.getByRole('grid')).toHaveCount(12);
-    expect(await scripts.contain('hovered-range')).toBe(true);
     await expect(button(page, 'APPLY')).toBeDisabled();
     await pickStay(page);
     await button(page, 'SEARCH').tap();

@@ -11,13 +11,19 @@ function giveNextTurn(): void {
   });
 }
 
+interface Props {
+  /** For what is in view. Only its first value counts. */
+  atOnce: boolean;
+  children: ReactNode;
+}
+
 /**
  * Mounts what is out of view a moment later, one piece per task, in page order. React can slice a
  * render but not its commit, in which every carousel measures the page: all at once, they freeze a
  * cheap phone for half a second.
  */
-export default function InTurn({ children }: { children: ReactNode }) {
-  const [hasTurn, setHasTurn] = useState(false);
+export default function InTurn({ atOnce, children }: Props) {
+  const [hasTurn, setHasTurn] = useState(atOnce);
 
   useEffect(() => {
     if (hasTurn) return;

@@ -17,6 +17,7 @@ import FooterComponent from '@/components/molecules/layouts/FooterComponent';
 import { BOTTOM_NAVIGATION_HEIGHT, coverBackground, DESKTOP_HEADER_HEIGHT } from '@/theme';
 import { useCallToAction } from '@/utils/hooks/useCallToAction';
 import { useIsDesktop } from '@/utils/hooks/useMinWidth';
+import TopFirst from './TopFirst';
 
 const HeroBand = styled('div')({
   ...heroBand,
@@ -65,22 +66,24 @@ export default function GuestLanding() {
       ) : (
         <Heading />
       )}
-      <PopularDestinations />
-      <ExclusiveActivities />
-      <SocialMediaCarousel />
-      <GradientBand>
-        <ExperienceComponent />
-        <CommunityComponent />
-      </GradientBand>
-      <Box sx={{ background: glow }}>
-        <ZibLoyaltyComponent />
-      </Box>
-      <ZibPassComponent />
-      <Box sx={{ background: { lg: `${glow}, ${coverBackground(BAND_PICTURE)}` } }}>
-        <SignatureTourCardComponent />
-      </Box>
-      <BookingComponent />
-      {!isDesktop && <FooterComponent />}
+      <TopFirst>
+        <PopularDestinations />
+        <ExclusiveActivities />
+        <SocialMediaCarousel />
+        <GradientBand>
+          <ExperienceComponent />
+          <CommunityComponent />
+        </GradientBand>
+        <Box sx={{ background: glow }}>
+          <ZibLoyaltyComponent />
+        </Box>
+        <ZibPassComponent />
+        <Box sx={{ background: { lg: `${glow}, ${coverBackground(BAND_PICTURE)}` } }}>
+          <SignatureTourCardComponent />
+        </Box>
+        <BookingComponent />
+        {!isDesktop && <FooterComponent />}
+      </TopFirst>
       {!isDesktop && <BookNowBar />}
     </Box>
   );

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import Carousel, { type PerView } from '@/components/atoms/Carousel';
 import { carouselParts } from '@/components/atoms/CarouselFrame';
 import InTurn from '@/components/atoms/InTurn';
@@ -30,8 +30,7 @@ interface Props<Item> {
 export default function CardCarousel<Item>(props: Props<Item>) {
   const { onPhones, arrows, emptyText, emptyInBox, children } = props;
   const items = recordsOf(props.items);
-  // Roughly the cards in view at first. It is fixed, so that a resize remounts none of them.
-  const [inView] = useState(useMinWidth('sm') ? 4 : Math.ceil(onPhones));
+  const roughlyInView = useMinWidth('sm') ? 4 : Math.ceil(onPhones);
 
   if (items.length === 0) {
     return (
@@ -46,7 +45,7 @@ export default function CardCarousel<Item>(props: Props<Item>) {
       arrows={arrows}
       sx={{ [carouselParts.viewport]: { px: CAROUSEL_INSET } }}
     >
-      {(item, index) => (index < inView ? children(item) : <InTurn>{children(item)}</InTurn>)}
+      {(item, index) => <InTurn atOnce={index < roughlyInView}>{children(item)}</InTurn>}
     </Carousel>
   );
 }

@@ -5,6 +5,7 @@ import type { PaginationOptions } from 'swiper/types';
 import Carousel from '@/components/atoms/Carousel';
 import { carouselParts, dimmedWhenDisabled } from '@/components/atoms/CarouselFrame';
 import SliderSingleImage from '@/components/atoms/ImageCarouselChild';
+import InTurn from '@/components/atoms/InTurn';
 import { CAROUSEL_INSET, cardsPerView } from '@/components/molecules/cards/CardCarousel';
 import { fromBase } from '@/config';
 import type { Destination } from '@/types/destination';
@@ -71,14 +72,16 @@ export default function TopDestinationCarousel({ destination, ref }: Props) {
       }}
       sx={hasBullets ? withBullets : withFraction}
     >
-      {(item) => (
-        <SliderSingleImage
-          img={coverPictureOf(item) || DEFAULT_PICTURE}
-          title={asText(item.title)}
-          country={asText(item.country)}
-          slug={asText(item.slug)}
-          propertyID={asText(item.id)}
-        />
+      {(item, index) => (
+        <InTurn atOnce={index < (hasBullets ? 4 : 2)}>
+          <SliderSingleImage
+            img={coverPictureOf(item) || DEFAULT_PICTURE}
+            title={asText(item.title)}
+            country={asText(item.country)}
+            slug={asText(item.slug)}
+            propertyID={asText(item.id)}
+          />
+        </InTurn>
       )}
     </Carousel>
   );
