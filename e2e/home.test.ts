@@ -75,8 +75,16 @@ test.describe('on a phone', () => {
     await expect(
       region(page, 'Popular Destinations').getByRole('heading', { level: 3 }),
     ).toHaveText([
-      ...['Krabi', 'Bangkok', 'Gili Trawangan', 'Koh Rong', 'Hanoi', 'Ha Giang'],
-      ...['Siem Reap', 'Nacpan', 'Luang Prabang', 'Ziduze Zarod Ozurur'],
+      'Krabi',
+      'Bangkok',
+      'Gili Trawangan',
+      'Koh Rong',
+      'Hanoi',
+      'Ha Giang',
+      'Siem Reap',
+      'Nacpan',
+      'Luang Prabang',
+      'Ziduze Zarod Ozurur',
     ]);
     expect(requests()).not.toContain('video_banner');
   });

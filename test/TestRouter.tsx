@@ -50,11 +50,23 @@ export function createTestRouter(start: string) {
     const [, base, slug] = path.match(WITH_SLUG) ?? [];
     const pathname = slug ? `${base}/[slug]` : path;
     current = {
-      ...{ route: pathname, pathname, asPath: path + window.location.search, basePath: '' },
+      route: pathname,
+      pathname,
+      asPath: path + window.location.search,
+      basePath: '',
       query: { ...parse(window.location.search.slice(1)), ...(slug && { slug }) },
-      ...{ isReady: true, isFallback: false, isPreview: false, isLocaleDomain: false },
-      ...{ events, push, back, replace: push, prefetch: async () => {} },
-      ...{ forward: vi.fn(), reload: vi.fn(), beforePopState: vi.fn() },
+      isReady: true,
+      isFallback: false,
+      isPreview: false,
+      isLocaleDomain: false,
+      events,
+      push,
+      back,
+      replace: push,
+      prefetch: async () => {},
+      forward: vi.fn(),
+      reload: vi.fn(),
+      beforePopState: vi.fn(),
     };
     for (const listener of listeners) listener();
   }

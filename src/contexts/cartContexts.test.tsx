@@ -10,13 +10,16 @@ const line = (
   roomQuantity: number,
   more?: Partial<CartItem>,
 ): CartItem => ({
-  ...{ roomid, roomQuantity, propertyid: '7', adults: 1, roomName: 'Dorm', roomRate: 10 },
-  ...{
-    cartId: 1,
-    availableRooms: 3,
-    discount: 0,
-    coupon: { zibCoupon: '', autoAppliedCoupon: '' },
-  },
+  roomid,
+  roomQuantity,
+  propertyid: '7',
+  adults: 1,
+  roomName: 'Dorm',
+  roomRate: 10,
+  cartId: 1,
+  availableRooms: 3,
+  discount: 0,
+  coupon: { zibCoupon: '', autoAppliedCoupon: '' },
   ...more,
 });
 

@@ -16,29 +16,32 @@ declare global {
 
 const CHECK_INTERVAL_MS = 500;
 
-/** Tells whether there was a widget to open. */
-export function openChat(): boolean {
-  if (!window.fcWidget?.open) return warnChatLoading();
-  window.fcWidget.open();
-  return true;
+export function warnChatLoading(): void {
+  console.warn('Freshchat widget is still loading...');
 }
 
-export function warnChatLoading(): false {
-  console.warn('Freshchat widget is still loading...');
-  return false;
+/** Tells whether there was a widget to open. */
+export function openChat(): boolean {
+  if (!window.fcWidget?.open) {
+    warnChatLoading();
+    return false;
+  }
+  window.fcWidget.open();
+  return true;
 }
 
 export function closeChat(): void {
   window.fcWidget?.close?.();
 }
 
-/**
- * Waits for the widget, then reports whether its window is open: once when it is found, and on
- * every change. Returns the function that stops both.
- */
-export function watchChat(report: (isOpen: boolean) => void): () => void {
-  const opened = () => report(true);
-  const closed = () => report(false);
+interface ChatListeners {
+  found: () => void;
+  opened: () => void;
+  closed: () => void;
+}
+
+/** Waits for the widget, then follows its window. Returns the function that stops both. */
+export function watchChat({ found, opened, closed }: ChatListeners): () => void {
   let timer: number | undefined;
 
   function checkFreshchat() {
@@ -47,7 +50,7 @@ export function watchChat(report: (isOpen: boolean) => void): () => void {
       timer = window.setTimeout(checkFreshchat, CHECK_INTERVAL_MS);
       return;
     }
-    closed();
+    found();
     widget.on?.('widget:opened', opened);
     widget.on?.('widget:closed', closed);
   }

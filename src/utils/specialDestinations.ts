@@ -13,6 +13,10 @@ export function isHaGiang(title: string | null): boolean {
   return title === 'Ha Giang';
 }
 
+export function isPartner(destination: { id: number | string }): boolean {
+  return asText(destination.id) === '35785';
+}
+
 /** The search bar holds a destination's title but not its id. */
 export function isPartnerTitle(title: string | null): boolean {
   return title === 'Ziduze Zarod Ozurur';
@@ -39,5 +43,5 @@ export function leaveForHaGiang(reportedText?: string): void {
 /** Where a destination is booked when that is not in the app. The title is tested first. */
 export function outsidePageOf(destination: { title: string; id: number | string }): string | null {
   if (isHaGiang(destination.title)) return HA_GIANG_PAGE;
-  return asText(destination.id) === '35785' ? partnerReservationPage() : null;
+  return isPartner(destination) ? partnerReservationPage() : null;
 }

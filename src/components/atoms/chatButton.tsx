@@ -29,9 +29,18 @@ const FloatingButton = styled(PlainButton)(({ theme }) => ({
 /** The floating live-chat button. Phones have a tab in the bottom navigation instead. */
 export default function ChatButton() {
   const isWide = useMinWidth('md');
-  const [{ isLoaded, isChatOpen }, setChat] = useState({ isLoaded: false, isChatOpen: false });
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isChatOpen, setIsChatOpen] = useState(false);
 
-  useEffect(() => watchChat((isOpen) => setChat({ isLoaded: true, isChatOpen: isOpen })), []);
+  useEffect(
+    () =>
+      watchChat({
+        found: () => setIsLoaded(true),
+        opened: () => setIsChatOpen(true),
+        closed: () => setIsChatOpen(false),
+      }),
+    [],
+  );
 
   function startChat() {
     if (!isLoaded) warnChatLoading();

@@ -79,22 +79,18 @@ test.each([
 
     expect(cart().cart).toEqual([
       {
-        ...{
-          roomid: '7',
-          propertyid: '5010',
-          adults: 1,
-          roomQuantity: 1,
-          roomRate: 100,
-          roomName: 'Dorm',
-        },
-        ...{
-          roomCurrency: 'USD',
-          roomType: 'dorm',
-          cartId: 1010,
-          eventId,
-          availableRooms: 7,
-          discount: 15,
-        },
+        roomid: '7',
+        propertyid: '5010',
+        adults: 1,
+        roomQuantity: 1,
+        roomRate: 100,
+        roomName: 'Dorm',
+        roomCurrency: 'USD',
+        roomType: 'dorm',
+        cartId: 1010,
+        eventId,
+        availableRooms: 7,
+        discount: 15,
         coupon: { zibCoupon: 'zib', autoAppliedCoupon: '' },
       },
     ]);

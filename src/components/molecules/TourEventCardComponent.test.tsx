@@ -6,13 +6,14 @@ import CardPlainComponent from './CardPlainComponent';
 import TourEventCardComponent from './TourEventCardComponent';
 
 const tour: TourEvent = {
-  ...{
-    name: 'Rock &#038; Roll',
-    description: 'Loud*Bring earplugs',
-    productid: 'T1',
-    propertyid: 473,
-  },
-  ...{ price: '425000', localCurrency: 'VND', property: 'Hanoi', country: 'VIETNAM' },
+  name: 'Rock &#038; Roll',
+  description: 'Loud*Bring earplugs',
+  productid: 'T1',
+  propertyid: 473,
+  price: '425000',
+  localCurrency: 'VND',
+  property: 'Hanoi',
+  country: 'VIETNAM',
 };
 
 const full = (record: TourEvent) => <TourEventCardComponent tourEvent={record} />;

@@ -13,6 +13,7 @@ interface Props {
   onSelectDate?: (day: Date | undefined) => void;
   numberOfMonths?: number;
   className?: string;
+  /** Months that cannot be paged are drawn by `MonthStack`, which stays quick with a year of them. */
   hideNavigation?: boolean;
   /** The phone styling also needs the class name "day-picker". */
   isDesktop?: boolean;
@@ -37,13 +38,11 @@ export default function DateRangePicker({
   });
 
   const Root = isDesktop ? DesktopCalendar : PhoneCalendar;
-  const Months = hideNavigation ? MonthStack : MarkedMonths;
+  const today = startOfToday().getTime();
+  const months = { today, range, hovered, numberOfMonths, onSelect, onHover };
   return (
     <Root className={className}>
-      <Months
-        today={startOfToday().getTime()}
-        {...{ range, hovered, numberOfMonths, onSelect, onHover }}
-      />
+      {hideNavigation ? <MonthStack {...months} /> : <MarkedMonths {...months} />}
     </Root>
   );
 }

@@ -3,7 +3,13 @@ import { openInNewTab } from '@/platform/outsidePages';
 import type { Destination } from '@/types/destination';
 import { useTrackedPush } from '@/utils/hooks/useCallToAction';
 import { slugRoute, withoutKeys, withQuery } from '@/utils/routes';
-import { HA_GIANG_PAGE, isHaGiang, outsidePageOf, trackHaGiang } from '@/utils/specialDestinations';
+import {
+  HA_GIANG_PAGE,
+  isHaGiang,
+  isPartner,
+  partnerReservationPage,
+  trackHaGiang,
+} from '@/utils/specialDestinations';
 import { asText } from '@/utils/untrusted';
 import { useCurrency } from '@/utils/useCurrency';
 
@@ -25,9 +31,8 @@ export function useOpenDestination({ haGiangPage = HA_GIANG_PAGE, dropKeys = [] 
       trackHaGiang(haGiangPage);
       return;
     }
-    const page = outsidePageOf(destination);
-    if (page) {
-      openInNewTab(page);
+    if (isPartner(destination)) {
+      openInNewTab(partnerReservationPage());
       return;
     }
 

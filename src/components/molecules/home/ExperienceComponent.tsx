@@ -6,11 +6,11 @@ const LABEL = 'SEE WHAT’S ON';
 
 const look: PromoLook = {
   band: { py: 0, color: 'inherit' },
-  picture: { maxWidth: { xs: '20rem', md: '37.5rem' } },
+  picture: { maxWidth: { xs: '20rem', md: '37.5rem', lg: '37.5rem' } },
   textColumn: { pr: { lg: '3rem' } },
   logo: { width: { xs: '8.125rem', lg: '10rem' }, mt: '1rem' },
   heading: { mt: '0.5rem', fontWeight: { xs: 700, lg: 900 } },
-  body: { mt: '1rem', fontSize: { lg: '1.5rem' } },
+  body: { mt: '1rem', fontSize: { xs: '1rem' } },
 };
 
 export default function ExperienceComponent() {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Container from '@mui/material/Container';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import deepmerge from '@mui/utils/deepmerge';
 import type { ReactNode } from 'react';
 import Picture, { WIDTH_HINT } from '@/components/atoms/Picture';
 import { fromBase } from '@/config';
@@ -10,7 +11,7 @@ import type { Styles } from '@/theme';
 type Piece =
   'band' | 'panel' | 'pictureColumn' | 'picture' | 'textColumn' | 'logo' | 'heading' | 'body';
 
-/** What a band changes of the look below, piece by piece. */
+/** What a band changes of the look below, piece by piece and breakpoint by breakpoint. */
 export type PromoLook = Partial<Record<Piece, Styles>>;
 
 const LOOK: Record<Piece, Styles> = {
@@ -64,7 +65,7 @@ interface Props {
 
 /** The layout of the promotional bands: picture above text on phones, side by side on desktops. */
 export default function PromoBand({ look, picture, logo, kicker, heading, body, children }: Props) {
-  const sx = (piece: Piece): Styles => ({ ...LOOK[piece], ...look[piece] });
+  const sx = (piece: Piece): Styles => deepmerge(LOOK[piece], look[piece] ?? {});
 
   return (
     <Box component="section" aria-label={heading} sx={sx('band')}>

@@ -6,7 +6,7 @@ const LABEL = 'VIEW EXPERIENCES';
 
 const look: PromoLook = {
   panel: {
-    flexDirection: { xs: 'column', md: 'row' },
+    flexDirection: { xs: 'column', md: 'row', lg: 'row' },
     p: { xs: '1.5rem 1rem', md: '3rem' },
     borderRadius: { xs: '1rem', md: '2rem' },
     background: 'linear-gradient(180deg, #A29AF6 0%, #7723FF 100%)',

@@ -32,7 +32,7 @@ const look: PromoLook = {
   picture: { flexShrink: 0, width: { xs: 'calc(100% + 10rem)', sm: 514 }, maxWidth: 'none' },
   textColumn: { py: { lg: '5rem' } },
   heading: { my: '0.625rem' },
-  body: { mt: 0, fontSize: { lg: '1.5rem' } },
+  body: { mt: 0, fontSize: { xs: '1rem' } },
 };
 
 const ButtonLink = styled('a')(({ theme }) => ({

@@ -24,7 +24,10 @@ describe('the destination drawer', () => {
     const { press, search, router } = openDrawer('/search', 'locationDrawer', true, true);
     await press('Da Lat');
     expect(search()).toMatchObject({
-      ...{ selectedLocation: 'Da Lat', locationSlug: 'da-lat', locationId: 5013, eventId: 0 },
+      selectedLocation: 'Da Lat',
+      locationSlug: 'da-lat',
+      locationId: 5013,
+      eventId: 0,
       drawerStates: { locationDrawer: false, checkInOutDrawer: true },
       openedCalendar: false,
     });
