@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, test } from './fixtures';
+import { BACKEND, button, expect, test } from './fixtures';
 
 const topOf = async (control: Locator) => (await control.boundingBox())?.y ?? Number.NaN;
+
+const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
 /** Leaves the home screen by `control`, and expects Back to show it where it was. */
 async function expectSamePlaceAfterBack(page: Page, control: Locator, nextScreen: string) {
@@ -9,7 +11,7 @@ async function expectSamePlaceAfterBack(page: Page, control: Locator, nextScreen
   const before = await topOf(control);
   await control.click();
   await expect(page.getByText(nextScreen)).toBeVisible();
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  expect(await scrollY(page)).toBe(0);
 
   await page.goBack();
   await expect(button(page, 'Luang Prabang Laos')).toBeAttached();
@@ -67,4 +69,35 @@ test('Back and Forward show each entry with its own country', async ({ page }) =
   await page.goForward();
   await expect(button(page, 'Laos')).toHaveAttribute('aria-pressed', 'true');
   await expect(page).toHaveURL('/?currency=EUR&filter=laos');
+});
+
+test('Back from a room search returns to the search bar', async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 800 });
+  await page.goto('/?checkIn=2031-03-01&checkOut=2031-03-03');
+  await page.getByTestId('where-do-you-want-to-go').click();
+  await page.getByTestId('S-Hanoi').click();
+  await expect.poll(() => scrollY(page)).toBeGreaterThan(389);
+  const before = await scrollY(page);
+  await page.getByTestId('SEARCH-button').click();
+  await expect(page.getByText('Stand-in for /room')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => scrollY(page)).toBe(before);
+});
+
+test('a screen whose lists come late keeps its place, also after a jump from outside', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  const hasLoaded = () => expect(page.getByText('Starts from')).toHaveCount(8);
+  await page.goto('/gallery');
+  await hasLoaded();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => scrollY(page)).toBe(3000);
+  await button(page, 'Search').click();
+  await expect(page.getByText('Stand-in for /search')).toBeVisible();
+  await page.goto(`${BACKEND}site/our-story`);
+
+  await page.evaluate(() => history.go(-2));
+  await hasLoaded();
+  await expect.poll(() => scrollY(page)).toBe(3000);
 });

@@ -73,8 +73,10 @@ test.describe('on a phone', () => {
     await expect(button(page, 'Load the calendar')).toBeVisible();
 
     await page.unrouteAll();
-    await button(page, 'Load the calendar').tap();
+    await button(page, 'Load the calendar').press('Enter');
     await expect(button(page, /^Today/)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
   });
 
   test("the guest drawer's date line needs no further script", async ({ page }) => {

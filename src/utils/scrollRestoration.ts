@@ -5,37 +5,43 @@ import { sessionStore } from './browserStorage';
 import { useRouteEvent } from './hooks/useRouteEvent';
 import { asNumber } from './untrusted';
 
-/** The router gives each history entry a key, but a new one whenever the page loads. */
-const currentEntry = (): string => window.history.state?.key;
+const USER_INPUT = ['wheel', 'pointerdown', 'keydown'];
 
-const keepPlace = (name: string) => sessionStore.setItem(`scroll:${name}`, String(window.scrollY));
-const placeOf = (name: string) => asNumber(sessionStore.getItem(`scroll:${name}`));
+/** Names the current history entry by the key that the router has given it. */
+const currentEntry = () => `scroll:${globalThis.history?.state?.key}`;
 
-/** After a reload, or after Back from an outside page. */
-function placeAtLoad(): number {
-  const [load] = typeof window === 'undefined' ? [] : performance.getEntriesByType('navigation');
-  const isReturn = load && 'type' in load && load.type !== 'navigate';
-  return isReturn ? placeOf(window.location.href) : Number.NaN;
-}
+const storedPlace = () => asNumber(sessionStore.getItem(currentEntry()));
 
-/** Where the screen was left, or NaN on a new visit to it. */
-let place = placeAtLoad();
-let shownEntry: string;
+/** Where the screen was left, or NaN. First read before the router starts and replaces the key. */
+let place = storedPlace();
+let shownEntry = currentEntry();
+/** As of the last frame: a loading screen may have shortened the page before the route changes. */
+let position = 0;
+let keeper: ResizeObserver | undefined;
 
 /** Back, Forward or a reload led to this screen: it must be whole at once, and must not scroll. */
 export function isReturning(): boolean {
   return Number.isFinite(place);
 }
 
+const goToPlace = () => window.scrollTo(0, place);
+const letGo = () => keeper?.disconnect();
+const savePosition = () => sessionStore.setItem(shownEntry, String(position));
+
 function arrive(): void {
   shownEntry = currentEntry();
-  if (isReturning()) window.scrollTo(0, place);
+  if (!isReturning()) return;
+  goToPlace();
+  // Lists that come later change the page's height. The place holds until the traveller takes over.
+  keeper ??= new ResizeObserver(goToPlace);
+  keeper.observe(document.body);
 }
 
 function leave(): void {
-  keepPlace(shownEntry);
+  letGo();
+  savePosition();
   // Only Back and Forward have changed the entry before their route change starts.
-  place = currentEntry() === shownEntry ? Number.NaN : placeOf(currentEntry());
+  place = currentEntry() === shownEntry ? Number.NaN : storedPlace();
 }
 
 /** Returns to the place where a screen was left. Mounted once, after the first screen. */
@@ -44,11 +50,18 @@ export function ScrollRestoration(): null {
   useRouteEvent('routeChangeComplete', arrive);
 
   useLayoutEffect(() => {
+    const listening = new AbortController();
+    const listen = (event: string, listener: () => void) =>
+      window.addEventListener(event, listener, { passive: true, signal: listening.signal });
+
+    listen('scroll', () => {
+      position = window.scrollY;
+    });
+    listen('pagehide', savePosition);
+    for (const input of USER_INPUT) listen(input, letGo);
     window.history.scrollRestoration = 'manual';
     arrive();
-    const unload = () => keepPlace(window.location.href);
-    window.addEventListener('pagehide', unload);
-    return () => window.removeEventListener('pagehide', unload);
+    return () => listening.abort();
   }, []);
 
   return null;

@@ -32,7 +32,7 @@ test('the rounded button takes its test id from its text, not from its content',
 
 test.each([
   ['blue', 'rgb(0, 0, 255)'],
-  ['grey', 'rgb(128, 128, 128)'],
+  ['indigo', 'rgb(75, 0, 130)'],
   ['blue.500', 'rgb(33, 150, 243)'],
 ])('the colour %s is drawn as %s', (color, drawn) => {
   renderApp(

@@ -1,10 +1,7 @@
 import type { ComponentProps } from 'react';
 
 interface Props
-  extends Pick<
-    ComponentProps<'video'>,
-    'poster' | 'autoPlay' | 'preload' | 'className' | 'aria-label'
-  > {
+  extends Pick<ComponentProps<'video'>, 'poster' | 'autoPlay' | 'preload' | 'className'> {
   src: string;
 }
 
@@ -12,7 +9,7 @@ interface Props
 export default function LoopingVideo({ src, ...props }: Props) {
   return (
     // A video element ignores a change of its source, so another clip gets another element.
-    <video key={src} muted loop playsInline {...props}>
+    <video key={src} muted loop playsInline aria-hidden {...props}>
       <source src={src} type="video/mp4" />
       Your browser does not support the video tag.
     </video>

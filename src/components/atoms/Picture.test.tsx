@@ -1,7 +1,7 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import CoverPicture from './CoverPicture';
-import { isResizable } from './Picture';
+import Picture, { isResizable } from './Picture';
 
 test.each([
   ['http://backend.test/images/a.jpg', true],
@@ -24,4 +24,12 @@ test('a blurred copy shows until the picture has settled, and only where it can 
 
   rerender(<CoverPicture src="https://elsewhere.example/a.jpg" blurred />);
   expect(pictures().map(({ src }) => src)).toEqual(['https://elsewhere.example/a.jpg']);
+});
+
+test('a failed picture shows again once another of its sizes has loaded', () => {
+  render(<Picture src="http://backend.test/a.jpg" alt="Beach" width={9} height={9} />);
+  fireEvent.error(screen.getByRole('img'));
+  expect(screen.getByRole('img')).not.toBeVisible();
+  fireEvent.load(screen.getByRole('img'));
+  expect(screen.getByRole('img')).toBeVisible();
 });

@@ -30,6 +30,8 @@ export default function Picture({ unoptimized, style, onError, ...props }: Pictu
       unoptimized={unoptimized || !isResizable(src)}
       // Transparent, not hidden: its alternative text may be all that names a link.
       style={failedSrc === src ? { ...style, opacity: 0 } : style}
+      // A turned phone fetches another size. `onLoad` would report only the first that loads.
+      onLoadCapture={() => setFailedSrc(undefined)}
       onError={(event) => {
         setFailedSrc(src);
         onError?.(event);

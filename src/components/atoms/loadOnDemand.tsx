@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type MouseEvent, useEffect, useState } from 'react';
 import ButtonRoundedOutlined from './ButtonRoundedOutlined';
 
 interface Options {
@@ -42,17 +42,17 @@ export function loadOnDemand<Props extends object>(
       if (isWanted) preload().then(() => setHasTried(true));
     }, [isWanted]);
 
+    function retry({ currentTarget }: MouseEvent) {
+      // The button is about to go, and a drawer hears Escape only while it has the focus.
+      currentTarget.closest<HTMLElement>('[role="dialog"]')?.focus();
+      setHasTried(false);
+    }
+
     if (Component) return <Component {...(props as Props)} />;
     return (
       <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center', height }}>
         {isWanted && Waiting && <Waiting />}
-        {hasTried && (
-          <ButtonRoundedOutlined
-            label={retryLabel}
-            fullWidth={false}
-            onClick={() => setHasTried(false)}
-          />
-        )}
+        {hasTried && <ButtonRoundedOutlined label={retryLabel} fullWidth={false} onClick={retry} />}
       </Box>
     );
   }

@@ -58,7 +58,8 @@ export default function GuestLanding() {
   const isDesktop = useIsDesktop();
 
   return (
-    <Box sx={{ pb: { xs: '4.5rem', lg: 0 } }}>
+    // The height keeps the desktop's footer out of sight while the hero stands alone.
+    <Box sx={{ minHeight: '100vh', pb: { xs: '4.5rem', lg: 0 } }}>
       {isDesktop ? (
         <HeroBand>
           <DesktopBanner />

@@ -31,3 +31,9 @@ test('a link with a country, and a window that would show the gap, get the whole
   vi.stubGlobal('innerHeight', 1366);
   expect(renderSections().textContent).toBe('abc');
 });
+
+test('a key, which may be End or Shift+Tab, finds the whole page', () => {
+  const page = renderSections();
+  fireEvent.keyDown(document.body, { key: 'End' });
+  expect(page.textContent).toBe('abc');
+});

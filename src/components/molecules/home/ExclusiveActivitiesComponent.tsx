@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Container from '@mui/material/Container';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import visuallyHidden from '@mui/utils/visuallyHidden';
 import { Autoplay } from 'swiper/modules';
 import type { SwiperClass } from 'swiper/react';
 import Carousel from '@/components/atoms/Carousel';
@@ -110,7 +111,8 @@ export default function ExclusiveActivities() {
       >
         {({ video, link }, index) => (
           <Clip href={link} draggable={false} {...newTabLink}>
-            <LoopingVideo src={video} preload="metadata" aria-label={`Watch video ${index + 1}`} />
+            <LoopingVideo src={video} preload="metadata" />
+            <span style={visuallyHidden}>Watch video {index + 1}</span>
           </Clip>
         )}
       </Carousel>

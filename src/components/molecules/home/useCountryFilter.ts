@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLoaded } from '@/hooks/useLoaded';
 import { TopDestinationApi } from '@/services/locationListApi';
 import { countryChips, filterByCountry, inChainOrder } from '@/utils/homeDestinations';
+import { useRouteEvent } from '@/utils/hooks/useRouteEvent';
 import { replaceQueryKey } from '@/utils/replaceQueryKey';
 import { firstValue } from '@/utils/routes';
 import { isReturning } from '@/utils/scrollRestoration';
@@ -33,13 +34,10 @@ export function useCountryFilter() {
   const routeFilter = firstValue(query.filter) ?? '';
   const [filter, setFilter] = useState(routeFilter);
 
-  // Besides a chip, a route that names another country chooses it, and so do Back and Forward.
+  // Besides a chip, a route that names another country chooses it, and so do Back and Forward:
+  // they alone have changed the address by the time their route change starts.
   useEffect(() => setFilter(routeFilter), [routeFilter]);
-  useEffect(() => {
-    const followEntry = () => setFilter(filterInAddress());
-    window.addEventListener('popstate', followEntry);
-    return () => window.removeEventListener('popstate', followEntry);
-  }, []);
+  useRouteEvent('routeChangeStart', () => setFilter(filterInAddress()));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the router knows nothing of a chip, so each of its pushes loses it
   useEffect(() => {
@@ -56,6 +54,7 @@ export function useCountryFilter() {
   function toggle(country: string) {
     const next = country === filter ? '' : country;
     setFilter(next);
+    // Also when nothing changes: the address may hold an empty or a repeated `filter`.
     replaceQueryKey(pathname, 'filter', next);
   }
 
