@@ -5,11 +5,10 @@ import {
   type KeyboardEvent,
   type SetStateAction,
   useContext,
-  useEffect,
-  useEffectEvent,
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { useEscape } from '@/utils/hooks/useEscape';
 
 /** The element that holds a button and, after it, that button's menu. */
 type Area = HTMLElement | null;
@@ -41,13 +40,7 @@ export function useHoverMenu() {
     close();
   }
 
-  const onEscape = useEffectEvent(dismiss);
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKey = ({ key }: { key: string }) => key === 'Escape' && onEscape();
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [isOpen]);
+  useEscape(isOpen, dismiss);
 
   /** A menu that the keyboard is in stays, wherever the pointer passes. */
   const unlessKeyboardIsInMenu = (change: () => void) => () => {

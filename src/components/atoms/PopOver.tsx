@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { type ComponentProps, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEscape } from '@/utils/hooks/useEscape';
 
 const Panel = styled('div')(({ theme }) => ({
   position: 'absolute',
@@ -33,18 +34,15 @@ export default function PopOver({ open, onClose, returnFocusTo, children, ...pro
   const close = useEffectEvent(onClose);
   const handFocusBack = useEffectEvent(() => returnFocusTo()?.focus({ preventScroll: true }));
 
+  useEscape(open, onClose);
+
   useEffect(() => {
     if (!open) return;
     const onPress = ({ target }: MouseEvent) => {
       if (!(target instanceof Node && panel.current?.contains(target))) close();
     };
-    const onKey = ({ key }: KeyboardEvent) => key === 'Escape' && close();
     document.addEventListener('mousedown', onPress);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('mousedown', onPress);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('mousedown', onPress);
   }, [open]);
 
   useLayoutEffect(() => {
