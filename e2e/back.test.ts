@@ -20,6 +20,14 @@ async function expectSamePlaceAfterBack(page: Page, control: Locator, nextScreen
   expect(Math.abs((await topOf(control)) - before)).toBeLessThan(3);
 }
 
+/** As the browser's history menu does. `history.go` could end the page before its script returns. */
+async function jumpBack(page: Page, steps: number) {
+  const browser = await page.context().newCDPSession(page);
+  const { entries, currentIndex } = await browser.send('Page.getNavigationHistory');
+  const entryId = entries[currentIndex - steps]?.id ?? Number.NaN;
+  await browser.send('Page.navigateToHistoryEntry', { entryId });
+}
+
 async function openWholePage(page: Page, width: number) {
   await page.setViewportSize({ width, height: 800 });
   await page.goto('/');
@@ -75,29 +83,36 @@ test('Back from a room search returns to the search bar', async ({ page }) => {
   await page.setViewportSize({ width: 1366, height: 800 });
   await page.goto('/?checkIn=2031-03-01&checkOut=2031-03-03');
   await page.getByTestId('where-do-you-want-to-go').click();
+  // The page glides down first: Playwright scrolls by itself to click a target that moves.
+  await expect.poll(() => scrollY(page)).toBe(390);
   await page.getByTestId('S-Hanoi').click();
-  await expect.poll(() => scrollY(page)).toBeGreaterThan(389);
-  const before = await scrollY(page);
   await page.getByTestId('SEARCH-button').click();
   await expect(page.getByText('Stand-in for /room')).toBeVisible();
   await page.goBack();
-  await expect.poll(() => scrollY(page)).toBe(before);
+  await expect.poll(() => scrollY(page)).toBe(390);
 });
 
 test('a screen whose lists come late keeps its place, also after a jump from outside', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 800 });
-  const hasLoaded = () => expect(page.getByText('Starts from')).toHaveCount(8);
+  async function expectBothLists() {
+    await expect(page.getByText('Starts from')).toHaveCount(8);
+    const tours = page.getByRole('region', { name: 'TourCarousel', exact: true });
+    await expect(tours.getByRole('article')).toHaveCount(8);
+  }
+  // Within 5 px, for the pictures that load meanwhile.
+  const expectPlace = () => expect.poll(() => scrollY(page)).toBeCloseTo(3000, -1);
+
   await page.goto('/gallery');
-  await hasLoaded();
+  await expectBothLists();
   await page.mouse.wheel(0, 3000);
-  await expect.poll(() => scrollY(page)).toBe(3000);
+  await expectPlace();
   await button(page, 'Search').click();
   await expect(page.getByText('Stand-in for /search')).toBeVisible();
   await page.goto(`${BACKEND}site/our-story`);
 
-  await page.evaluate(() => history.go(-2));
-  await hasLoaded();
-  await expect.poll(() => scrollY(page)).toBe(3000);
+  await jumpBack(page, 2);
+  await expectBothLists();
+  await expectPlace();
 });
