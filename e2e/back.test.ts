@@ -5,11 +5,14 @@ const topOf = async (control: Locator) => (await control.boundingBox())?.y ?? Nu
 
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
+/** A plain click scrolls the page when it has to try again, and so changes the place to return to. */
+const clickInPlace = (control: Locator) => control.click({ scroll: 'none' });
+
 /** Leaves the home screen by `control`, and expects Back to show it where it was. */
 async function expectSamePlaceAfterBack(page: Page, control: Locator, nextScreen: string) {
   await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const before = await topOf(control);
-  await control.click();
+  await clickInPlace(control);
   await expect(page.getByText(nextScreen)).toBeVisible();
   expect(await scrollY(page)).toBe(0);
 
@@ -83,10 +86,9 @@ test('Back from a room search returns to the search bar', async ({ page }) => {
   await page.setViewportSize({ width: 1366, height: 800 });
   await page.goto('/?checkIn=2031-03-01&checkOut=2031-03-03');
   await page.getByTestId('where-do-you-want-to-go').click();
-  // The page glides down first: Playwright scrolls by itself to click a target that moves.
   await expect.poll(() => scrollY(page)).toBe(390);
-  await page.getByTestId('S-Hanoi').click();
-  await page.getByTestId('SEARCH-button').click();
+  await clickInPlace(page.getByTestId('S-Hanoi'));
+  await clickInPlace(page.getByTestId('SEARCH-button'));
   await expect(page.getByText('Stand-in for /room')).toBeVisible();
   await page.goBack();
   await expect.poll(() => scrollY(page)).toBe(390);
@@ -108,7 +110,7 @@ test('a screen whose lists come late keeps its place, also after a jump from out
   await expectBothLists();
   await page.mouse.wheel(0, 3000);
   await expectPlace();
-  await button(page, 'Search').click();
+  await clickInPlace(button(page, 'Search'));
   await expect(page.getByText('Stand-in for /search')).toBeVisible();
   await page.goto(`${BACKEND}site/our-story`);
 

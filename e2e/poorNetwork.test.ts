@@ -26,6 +26,7 @@ test.describe('on a desktop', () => {
     page,
   }) => {
     await openAndLoseScripts(page, '/');
+    await expect(button(page, 'Load the menu')).toBeVisible();
     await page.getByTestId('checkin-button').click();
     await expect(button(page, 'Load the calendar')).toBeVisible();
     await page.keyboard.press('Escape');
