@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, button, expect, test } from './fixtures';
+import { BACKEND, button, expect, expectPicturesToLoad, region, test } from './fixtures';
 
 const topOf = async (control: Locator) => (await control.boundingBox())?.y ?? Number.NaN;
 
@@ -98,23 +98,21 @@ test('a screen whose lists come late keeps its place, also after a jump from out
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 800 });
-  async function expectBothLists() {
+  async function hasLoaded() {
     await expect(page.getByText('Starts from')).toHaveCount(8);
-    const tours = page.getByRole('region', { name: 'TourCarousel', exact: true });
-    await expect(tours.getByRole('article')).toHaveCount(8);
+    await expect(region(page, 'TourCarousel').getByRole('article')).toHaveCount(8);
+    await expectPicturesToLoad(page);
   }
-  // Within 5 px, for the pictures that load meanwhile.
-  const expectPlace = () => expect.poll(() => scrollY(page)).toBeCloseTo(3000, -1);
 
   await page.goto('/gallery');
-  await expectBothLists();
+  await hasLoaded();
   await page.mouse.wheel(0, 3000);
-  await expectPlace();
+  await expect.poll(() => scrollY(page)).toBe(3000);
   await clickInPlace(button(page, 'Search'));
   await expect(page.getByText('Stand-in for /search')).toBeVisible();
   await page.goto(`${BACKEND}site/our-story`);
 
   await jumpBack(page, 2);
-  await expectBothLists();
-  await expectPlace();
+  await hasLoaded();
+  await expect.poll(() => scrollY(page)).toBe(3000);
 });

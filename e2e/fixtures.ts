@@ -36,6 +36,10 @@ export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: true });
 }
 
+export function region(page: Page, name: string) {
+  return page.getByRole('region', { name, exact: true });
+}
+
 /** Clicks a spot of an element's box, by default its middle, whatever lies on top there. */
 export async function clickAt(target: Locator, fromLeft?: number): Promise<void> {
   const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {};

@@ -9,11 +9,10 @@ import {
   expect,
   expectPicturesToLoad,
   PHONE,
+  region,
   signIn,
   test,
 } from './fixtures';
-
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
 function requestsOf(page: Page): () => string {
   const addresses: string[] = [];

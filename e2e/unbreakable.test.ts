@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { BACKEND, changeReply, DESKTOP, expect, PHONE, signIn, test } from './fixtures';
+import { BACKEND, changeReply, DESKTOP, expect, PHONE, region, signIn, test } from './fixtures';
 
 const HOSTILE = '<img src=x onerror="window.hacked=1"><script>window.hacked=1</script>';
 
@@ -78,7 +78,7 @@ const BACKENDS: [
 ];
 
 async function expectList(page: Page, name: string, outcome: Outcome) {
-  const section = page.getByRole('region', { name, exact: true });
+  const section = region(page, name);
   const sign = {
     loading: section.getByRole('status', { name: 'Loading' }),
     empty: section.getByText(/^No .* available$/i),
